@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+
+const screenOf = (page: import('@playwright/test').Page) => page.locator('[data-screen]');
+
+test.describe('route table', () => {
+  const cases: [string, string][] = [
+    ['/', 'HomePage'],
+    ['/news/123', 'NewsDetailPage'],
+    ['/news/123/', 'NewsDetailPage'],
+    ['/news/123/title', 'EuroNewsPage'],
+    ['/news', 'EuroNewsPage'],
+    ['/news/league/3/serie-a', 'LeagueNewsPage'],
+    ['/HIGHLIGHTS', 'HighlightsPage'],
+    ['/Highlights', 'HighlightsPage'],
+    ['/highlights/x', 'HighlightsPage'],
+    ['/highlightsvideo', 'HighlightsVideoPage'],
+    ['/highlight/latest/x', 'LatestHighlightsPage'],
+    ['/highlight/league/2/laliga', 'LeagueHighlightsPage'],
+    ['/highlight/5/some-name', 'HighlightDetailPage'],
+    ['/SKILLVIDEO', 'SkillVideosPage'],
+    ['/skillvideo/4/trick', 'SkillVideoDetailPage'],
+    ['/more/whatever', 'MorePage'],
+    ['/morex', ''],
+    ['/contest/x', 'ContestPage'],
+    ['/participant/predict/order/7', 'PredictOrderPage'],
+    ['/participant/x', 'ParticipantPage'],
+    ['/euro/team/4', 'EuroTeamDetailPage'],
+    ['/euro/euro-standing', 'EuroStandingPage'],
+    ['/more/account/12/bill-history', 'UserBillHistoryPage'],
+    ['/more/account/12/league-history', 'UserLeagueHistoryPage'],
+    ['/more/account/12/other', 'UserAccountPage'],
+    ['/more/tipsters/3/detail/9', 'TipDetailPage'],
+    ['/more/tipsters/3', 'TipsterTipsPage'],
+    ['/more/tipsters', 'TipstersPage'],
+    ['/tip-and-odd/league/laliga', 'TipAndOddLeaguePage'],
+    ['/tip-and-odd', 'TipAndOddPage'],
+    ['/live-score', 'LiveScorePage'],
+    ['/live/match-detail/9', 'MatchDetailPage'],
+    ['/comming-soon', 'ComingSoonPage'],
+    // no route: replaced by "/"
+    ['/live', ''],
+    ['/live/match-detail/9/x', ''],
+    ['/euro', ''],
+    ['/euro/team', ''],
+    ['/euro/x', ''],
+    ['/highlight', ''],
+    ['/highlight/5', ''],
+  ];
+  for (const [path, screen] of cases) {
+    test(`${path} opens ${screen || 'home, replacing the address'}`, async ({ page }) => {
+      await page.goto('/comming-soon');
+      const before = await page.evaluate(() => history.length);
+      await page.goto(path);
+      if (screen) {
+        await expect(screenOf(page)).toHaveAttribute('data-screen', screen);
+      } else {
+        await expect(screenOf(page)).toHaveAttribute('data-screen', 'HomePage');
+        await expect(page).toHaveURL(/\/$/);
+        // replaced, not pushed: the address history grew by the one visit only
+        expect(await page.evaluate(() => history.length)).toBe(before + 1);
+      }
+    });
+  }
+
+  test('a move within one route keeps the screen instance', async ({ page }) => {
+    await page.goto('/news/league/1/premier-league');
+    const screen = page.locator('[data-screen="LeagueNewsPage"] main');
+    await expect(screen).toBeVisible();
+    await screen.evaluate((node) => ((node as HTMLElement).dataset.mark = 'kept'));
+    await page.evaluate(() => {
+      history.pushState({}, '', '/news/league/2/laliga');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/laliga$/);
+    await expect(screen).toHaveAttribute('data-mark', 'kept');
+  });
+
+  test('the coming-soon page', async ({ page }) => {
+    await page.goto('/comming-soon');
+    await expect(page.getByRole('heading', { name: 'Comming Soon!' })).toBeVisible();
+  });
+});
+
+test.describe('language and footer', () => {
+  test('first visit stores "mm" and shows the Myanmar footer; no entry is lit on /more/login', async ({ page }) => {
+    await page.goto('/more/login');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('mm');
+    const footer = page.locator('footer');
+    await expect(footer).toContainText('သတင်း');
+    await expect(footer.locator('.on')).toHaveCount(0);
+    for (const src of await footer.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {
+      expect(src).toMatch(/off\.(jpg|png)$/);
+    }
+  });
+
+  for (const code of ['en', 'xx']) {
+    test(`a stored "${code}" shows the English footer`, async ({ page }) => {
+      await page.addInitScript((c) => localStorage.setItem('lang', c), code);
+      await page.goto('/comming-soon');
+      await expect(page.locator('footer')).toContainText('LIVE');
+      await expect(page.locator('footer')).toContainText('TIP&ODDS');
+    });
+  }
+
+  test('header links and the empty fb-root element', async ({ page }) => {
+    await page.goto('/comming-soon');
+    await expect(page.locator('header a[href="/"]')).toContainText('avrin');
+    await expect(page.locator('header img[alt="Tavrin"]')).toHaveAttribute('src', '/img/logoonly.png');
+    await expect(page.locator('header a[href="/more/myaccount"] img[alt="profile"]')).toBeVisible();
+    await expect(page.locator('#fb-root')).toBeEmpty();
+  });
+});
+
+test.describe('page', () => {
+  test('title, manifest and font', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle(/^Tavrin - /);
+    const manifest = await (await request.get('/manifest.json')).json();
+    expect(Object.keys(manifest)).toEqual(['name', 'short_name', 'theme_color', 'background_color', 'display', 'scope', 'start_url', 'icons', 'splash_pages', 'gcm_sender_id']);
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512']);
+    for (const icon of manifest.icons) expect((await request.get('/' + icon.src)).ok()).toBe(true);
+    expect((await request.get('/font/myanmar3.woff')).headers()['content-type']).toBe('font/woff');
+    expect((await request.get('/font/myanmar3.ttf')).ok()).toBe(true);
+    const fontReady = await page.evaluate(async () => {
+      await document.fonts.load('16px Myanmar3', 'မြန်မာ');
+      return document.fonts.check('16px Myanmar3', 'မြန်မာ');
+    });
+    expect(fontReady).toBe(true);
+  });
+});

@@ -1,0 +1,194 @@
+// The sample service: speaks the remote service's protocol under /api/ver1, serves its
+// pictures under /tavrin/assets and, for demos and tests, the app's production build.
+import { createServer } from 'node:http';
+import { readFile, readdir, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { parseBody } from './form.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const API = '/api/ver1';
+const ASSETS = '/tavrin/assets';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+/** A tiny router: patterns with :params, matched segment by segment. */
+function makeRouter() {
+  const table = [];
+  const add = (method) => (pattern, handler) => table.push({ method, parts: pattern.split('/').filter(Boolean), handler });
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    find(method, path) {
+      const parts = path.split('/').filter(Boolean);
+      for (const route of table) {
+        if (route.method !== method || route.parts.length !== parts.length) continue;
+        const params = {};
+        const ok = route.parts.every((part, i) => {
+          if (part.startsWith(':')) {
+            try {
+              params[part.slice(1)] = decodeURIComponent(parts[i]);
+            } catch {
+              return false;
+            }
+            return true;
+          }
+          return part === parts[i];
+        });
+        if (ok) return { handler: route.handler, params };
+      }
+      return undefined;
+    },
+  };
+}
+
+async function loadRoutes(router) {
+  const dir = join(here, 'routes');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs')).sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    mod.default(router);
+  }
+}
+
+function readBody(req) {
+  return new Promise((done) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= 1_000_000) chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => done(''));
+  });
+}
+
+const gzipCache = new Map();
+
+async function sendFile(req, res, file, { immutable = false } = {}) {
+  const ext = extname(file).toLowerCase();
+  let body = await readFile(file);
+  const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+  headers['cache-control'] = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && body.length > 512) {
+    const key = file + ':' + body.length;
+    if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(body));
+    body = gzipCache.get(key);
+    headers['content-encoding'] = 'gzip';
+    headers['vary'] = 'accept-encoding';
+  }
+  headers['content-length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** A path under root, or undefined when the request tries to leave it. */
+function inside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const full = normalize(join(root, decoded));
+  return full === root || full.startsWith(root + sep) ? full : undefined;
+}
+
+export async function startSampleService({ port = Number(process.env.PORT) || 4173, host = '127.0.0.1', dist = process.env.DIST_DIR || 'dist', quiet = !!process.env.QUIET } = {}) {
+  const router = makeRouter();
+  await loadRoutes(router);
+  const distRoot = resolve(dist);
+  const assetRoot = resolve(here, 'assets');
+
+  const server = createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const origin = req.headers.origin;
+    res.setHeader('access-control-allow-origin', origin ?? '*');
+    res.setHeader('vary', 'origin');
+    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader('access-control-allow-headers', 'content-type');
+    res.on('finish', () => {
+      if (!quiet) console.log(`${req.method} ${url.pathname}${url.search} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (url.pathname.startsWith(API + '/') || url.pathname === API) {
+        const path = url.pathname.slice(API.length) || '/';
+        const found = router.find(req.method === 'HEAD' ? 'GET' : req.method, path);
+        if (!found) {
+          res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"not found"}');
+          return;
+        }
+        const text = req.method === 'POST' ? await readBody(req) : '';
+        const body = parseBody(text, req.headers['content-type'] ?? '');
+        const query = Object.fromEntries(url.searchParams);
+        const answer = await found.handler({ params: found.params, query, body, headers: req.headers });
+        const payload = JSON.stringify(answer ?? null);
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+        res.end(payload);
+        return;
+      }
+      if (url.pathname.startsWith(ASSETS + '/')) {
+        const file = inside(assetRoot, url.pathname.slice(ASSETS.length));
+        if (file && (await isFile(file))) return void (await sendFile(req, res, file, { immutable: true }));
+        res.writeHead(404).end();
+        return;
+      }
+      const file = inside(distRoot, url.pathname);
+      if (file && url.pathname !== '/' && (await isFile(file))) {
+        return void (await sendFile(req, res, file, { immutable: url.pathname.startsWith('/assets/') }));
+      }
+      if (TYPES[extname(url.pathname).toLowerCase()] && !url.pathname.endsWith('.html')) {
+        // a missing file, not a screen path
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      // every screen path is served the one page
+      await sendFile(req, res, join(distRoot, 'index.html'));
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('sample service error');
+      if (!quiet) console.error(error);
+    }
+  });
+  await new Promise((done) => server.listen(port, host, done));
+  return server;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const server = await startSampleService();
+  const { port } = server.address();
+  console.log(`Sample service and app on http://127.0.0.1:${port}/ (API http://127.0.0.1:${port}${API})`);
+}

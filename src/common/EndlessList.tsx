@@ -1,0 +1,135 @@
+// The endless list: rows drawn in batches as the page nears them, an end-reached report
+// within 10 px of the end, and the paging rules of endlessPaging.ts.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  END_READ_DELAY,
+  FIRST_READ_DELAY,
+  OPENING_SCROLL_DELAY,
+  OPENING_SCROLL_TOP,
+  answered,
+  endReached,
+  failed,
+  startPaging,
+  type PagingState,
+  type PagingStep,
+} from './endlessPaging';
+import { useAlive } from './screen';
+
+// Limits kept for the whole page load by the lists that keep theirs.
+const keptLimits = new Map<string, number>();
+
+export interface EndlessOptions<T> {
+  /** Reads the whole list up to limit; undefined when the read failed. */
+  read: (limit: number) => Promise<T[] | undefined>;
+  initialLimit: number;
+  step: PagingStep;
+  /** A name under which the limit is kept for the whole page load instead of starting again. */
+  keepLimitAs?: string;
+  withPageTotal?: boolean;
+  /** The opening scroll to 120 px after 800 ms (most lists do it). */
+  openingScroll?: boolean;
+  /** Rows shown before the first answer (a stored copy). */
+  initialRows?: T[];
+  /** Called with each answer's rows, after they are shown (to store a copy, say). */
+  onRows?: (rows: T[]) => void;
+}
+
+export function useEndlessList<T>(options: EndlessOptions<T>) {
+  const { keepLimitAs, initialLimit } = options;
+  const [rows, setRows] = useState<T[]>(options.initialRows ?? []);
+  const paging = useRef<PagingState>(startPaging((keepLimitAs && keptLimits.get(keepLimitAs)) || initialLimit));
+  const [loading, setLoading] = useState(true);
+  const alive = useAlive();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const runRead = useCallback(() => {
+    const { read, step } = latest.current;
+    read(paging.current.limit).then((answer) => {
+      if (!alive.current) return;
+      if (!answer) {
+        paging.current = failed(paging.current);
+        return;
+      }
+      paging.current = answered(paging.current, step);
+      if (latest.current.keepLimitAs) keptLimits.set(latest.current.keepLimitAs, paging.current.limit);
+      setRows(answer);
+      setLoading(false);
+      latest.current.onRows?.(answer);
+    });
+  }, [alive]);
+
+  useEffect(() => {
+    const first = setTimeout(runRead, FIRST_READ_DELAY);
+    const scroll = latest.current.openingScroll === false ? undefined : setTimeout(() => window.scrollTo(0, OPENING_SCROLL_TOP), OPENING_SCROLL_DELAY);
+    return () => {
+      clearTimeout(first);
+      if (scroll) clearTimeout(scroll);
+    };
+  }, [runRead]);
+
+  const onEndReached = useCallback(() => {
+    const next = endReached(paging.current, latest.current.withPageTotal ?? false);
+    paging.current = next.state;
+    if (!next.read) return;
+    setLoading(next.state.loading);
+    setTimeout(() => {
+      if (alive.current) runRead();
+    }, END_READ_DELAY);
+  }, [alive, runRead]);
+
+  return { rows, loading, onEndReached, limit: () => paging.current.limit };
+}
+
+interface ListProps<T> {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => string | number;
+  onEndReached: () => void;
+  loading: boolean;
+  header?: ReactNode;
+  /** What the footer shows while the list is marked loading. */
+  loadingFooter?: ReactNode;
+  batch?: number;
+  className?: string;
+}
+
+/** Observes an element and calls back when it comes within margin of the viewport. */
+function useNear(margin: string, onNear: () => void, active: boolean, version: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const callback = useRef(onNear);
+  useLayoutEffect(() => {
+    callback.current = onNear;
+  });
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || !active || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && callback.current(), { rootMargin: margin });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [margin, active, version]);
+  return ref;
+}
+
+export function EndlessList<T>({ rows, renderRow, keyOf, onEndReached, loading, header, loadingFooter, batch = 4, className }: ListProps<T>) {
+  const [drawn, setDrawn] = useState(batch);
+  const allDrawn = drawn >= rows.length;
+  // A new sentinel per batch, so one that stays in view keeps drawing the next batch.
+  const ahead = useNear('500px', () => setDrawn((count) => count + batch), !allDrawn, drawn);
+  const end = useNear('10px', onEndReached, allDrawn && rows.length > 0, rows.length);
+  const shown = rows.slice(0, drawn);
+  return (
+    <div className={className ? `endless-list ${className}` : 'endless-list'}>
+      {header}
+      {shown.map((row, index) => (
+        <div className="endless-row" key={keyOf(row, index)}>
+          {renderRow(row, index)}
+        </div>
+      ))}
+      {allDrawn ? <div ref={end} key={-rows.length - 1} className="endless-end" /> : <div ref={ahead} key={drawn} className="endless-ahead" />}
+      {loading ? <div className="endless-footer">{loadingFooter}</div> : null}
+    </div>
+  );
+}

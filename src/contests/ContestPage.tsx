@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+
+export default function ContestPage() {
+  return <ScreenPlaceholder name="ContestPage" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+
+export default function TipstersPage() {
+  return <ScreenPlaceholder name="TipstersPage" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+
+export default function UserBillHistoryPage() {
+  return <ScreenPlaceholder name="UserBillHistoryPage" />;
+}

@@ -1,0 +1,47 @@
+// Registers the offline worker once the window has loaded. On a loopback host the worker
+// is first checked: it is registered only when the server really serves a worker script
+// (a development server does not, and an old worker left on the port is removed).
+import { settings } from './config';
+import { isLoopbackHost } from './loopback';
+
+function register(url: string): void {
+  navigator.serviceWorker
+    .register(url)
+    .then((registration) => {
+      registration.onupdatefound = () => {
+        const installing = registration.installing;
+        if (!installing) return;
+        installing.onstatechange = () => {
+          if (installing.state !== 'installed') return;
+          if (navigator.serviceWorker.controller) console.log('New content is available; please refresh.');
+          else console.log('Content is cached for offline use.');
+        };
+      };
+    })
+    .catch((error: unknown) => {
+      console.error('Error during service worker registration:', error);
+    });
+}
+
+function checkLocalWorker(url: string): void {
+  fetch(url, { headers: { 'Service-Worker': 'script' } })
+    .then((response) => {
+      const type = response.headers.get('content-type') ?? '';
+      if (response.ok && type.includes('javascript')) {
+        register(url);
+      } else {
+        navigator.serviceWorker.getRegistration().then((old) => old?.unregister());
+      }
+    })
+    .catch(() => {
+      // no server answer: the page runs without the worker
+    });
+}
+
+export function registerServiceWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const url = '/' + settings.workerFile;
+  const start = () => (isLoopbackHost(location.hostname) ? checkLocalWorker(url) : register(url));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}

@@ -1,0 +1,12 @@
+import { getText, setText } from '../common/storage';
+import { enlang, mmlang, setActiveLang } from './lang';
+
+/** The language choice at start: "mm" or absent keeps Myanmar (absent is stored as "mm"). */
+export function chooseStartLanguage(): void {
+  const code = getText('lang');
+  if (code === null) {
+    setText('lang', 'mm');
+    return;
+  }
+  setActiveLang(code === 'mm' ? mmlang : enlang);
+}

@@ -1,0 +1,70 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Writes the push sender setting into the built manifest, keeping its members in order. */
+function manifestSender(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'manifest-sender',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      const sender = process.env.VITE_PUSH_SENDER_ID;
+      if (!sender) return;
+      const file = join(outDir, 'manifest.json');
+      const manifest = JSON.parse(readFileSync(file, 'utf8'));
+      manifest.gcm_sender_id = sender;
+      writeFileSync(file, JSON.stringify(manifest, null, 2) + '\n');
+    },
+  };
+}
+
+// The offline worker's file name is a build setting; it must stay at the site root.
+const workerFile = process.env.VITE_WORKER_FILE || 'service-worker.js';
+const samplePort = process.env.SAMPLE_PORT || '4173';
+
+export default defineConfig({
+  publicDir: 'assets',
+  define: {
+    'import.meta.env.VITE_WORKER_FILE': JSON.stringify(workerFile),
+  },
+  build: {
+    outDir: process.env.OUT_DIR || 'dist',
+    target: 'es2020',
+    assetsInlineLimit: 0,
+  },
+  plugins: [
+    react(),
+    manifestSender(),
+    VitePWA({
+      strategies: 'generateSW',
+      filename: workerFile,
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        // The page and every screen chunk, so every route opens offline once visited.
+        globPatterns: ['**/*.{js,css,html,png,jpg,gif,ico,woff,json}'],
+        globIgnores: ['**/images/icons/icon-384x384.png', '**/images/icons/icon-512x512.png'],
+        navigateFallback: 'index.html',
+        // The service's answers and its pictures are never cached by the worker.
+        navigateFallbackDenylist: [/^\/api\//, /^\/tavrin\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/api': `http://127.0.0.1:${samplePort}`,
+      '/tavrin': `http://127.0.0.1:${samplePort}`,
+    },
+  },
+});
