@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
+import { BrowserRouter } from './common/router';
 import './shell/app.css';
 import { App } from './shell/App';
 import { registerServiceWorker } from './shell/registerServiceWorker';

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from './router';
 import { backTarget, historyExists } from './history';
 
 /** The back link that ends most screens; drawn at the top left, out of the page flow. */

@@ -1,6 +1,6 @@
 // The horizontally scrolling league menu strip over a list of menu entries.
 import { useRef } from 'react';
-import { Link } from 'react-router';
+import { Link } from './router';
 import type { MainMenuEntry } from '../shell/config';
 import { tavrin } from '../shell/config';
 import { seg } from './service';

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { Navigate, useLocation } from 'react-router';
+import { Navigate, useLocation } from '../common/router';
 import { Loading } from '../common/Loading';
 import type { ScreenProps } from '../common/screen';
 import { Footer } from './Footer';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 import { subscribeFooterMenu, tavrin } from './config';
 import { lang } from './lang';
 

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 
 export function Header() {
   return (

@@ -1,4 +1,4 @@
-import { matchPath } from 'react-router';
+import { matchPath } from '../common/router';
 import { routes, type RouteEntry } from './routeTable';
 
 export interface RouteMatch {
