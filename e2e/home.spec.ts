@@ -47,6 +47,12 @@ async function shownRows(page: Page): Promise<string[]> {
 test.describe('home screen', () => {
   test('strip, carousel and latest news from the sample service; history restarts as ["/"]', async ({ page }) => {
     await seed(page, { route: ['/', '/news/5', '/more'], popup: 'true' });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      // the tests block the offline worker, whose registration then reports its failure
+      if (message.type() === 'error' && !message.text().startsWith('Error during service worker registration')) problems.push(message.text());
+    });
     await page.goto('/');
 
     const strip = page.locator('.league-menu');
@@ -86,6 +92,7 @@ test.describe('home screen', () => {
     expect(JSON.parse((await stored(page, 'videoSlides'))!)).toHaveLength(4);
     expect(JSON.parse((await stored(page, 'latest_news'))!)).toHaveLength(12);
     expect(JSON.parse((await stored(page, 'home_advertise'))!)).toHaveLength(3);
+    expect(problems).toEqual([]);
 
     // a row is a router link to the article
     await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
