@@ -18,7 +18,7 @@ export function rearmDownloadOffer(): void {
   removeKey(KEY);
 }
 
-/** Inside the maker's own phone wrapper the offer is never drawn. */
+/** Inside the maker's own phone wrapper (its user-agent text holds "tavrin", in any letter case) the offer is never drawn. */
 export function insideAppWrapper(): boolean {
-  return typeof navigator !== 'undefined' && navigator.userAgent.includes('tavrin');
+  return typeof navigator !== 'undefined' && navigator.userAgent.toLowerCase().includes('tavrin');
 }

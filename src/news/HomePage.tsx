@@ -1,5 +1,40 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// The start screen: the league strip over the built-in menu, the news carousel, the offer
+// of the phone app and the latest news.
+import { useState } from 'react';
+import { armDownloadOffer, insideAppWrapper } from '../common/downloadOffer';
+import { restartHistory } from '../common/history';
+import { LeagueMenu } from '../common/LeagueMenu';
+import { clearPollTimer } from '../common/pollTimer';
+import { useFooterKey, useLangCopy, useOpening } from '../common/screen';
+import { tavrin } from '../shell/config';
+import { AppDownloadDialog } from './AppDownloadDialog';
+import { HomeLatestNewsList } from './HomeLatestNewsList';
+import { VideoSlides } from './VideoSlides';
+import './news-home.css';
 
 export default function HomePage() {
-  return <ScreenPlaceholder name="HomePage" />;
+  useFooterKey('NEWS');
+  useLangCopy();
+  const [, setSelected] = useState<string | number>(0);
+  const [leagueMenu] = useState('NEWS');
+  const [menu] = useState(tavrin.mainmenu);
+  const [open, setOpen] = useState(false);
+
+  useOpening(() => {
+    restartHistory();
+    if (armDownloadOffer()) setOpen(true);
+    clearPollTimer();
+  });
+
+  const onSelect = (key: string) => setSelected(key);
+  const onCloseModal = () => setOpen(false);
+
+  return (
+    <main className="home">
+      <LeagueMenu items={menu} keyField="name" target="news" activeKey={leagueMenu} testedField="shortname" videoRelative onSelect={onSelect} />
+      <VideoSlides />
+      {insideAppWrapper() ? null : <AppDownloadDialog open={open} onCloseModal={onCloseModal} />}
+      <HomeLatestNewsList perPage="100" pageIndexTotal="20" />
+    </main>
+  );
 }

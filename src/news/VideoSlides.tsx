@@ -1,0 +1,56 @@
+// The news carousel: up to four news items as full-width slides that open the article.
+// Shows the stored copy "videoSlides" first; the swiping and the auto-advance come with
+// the carousel library, loaded after the first draw so that the start page stays small.
+import { Suspense, lazy, useState } from 'react';
+import * as v from 'valibot';
+import { read } from '../common/service';
+import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
+import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { SlideTrack } from './SlideTrack';
+import './news-home.css';
+
+const SLIDES_KEY = 'videoSlides';
+
+const loadCarousel = () => import('./VideoSlidesCarousel');
+const Carousel = lazy(loadCarousel);
+
+const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
+
+export function VideoSlides() {
+  const alive = useAlive();
+  const [videoSlides, setVideoSlides] = useState<NewsItem[]>([]);
+
+  const fetchData = async () => {
+    const answer = await read('/news', { query: { limit: 4, start: 10, featured: 0 }, schema: SlidesAnswerSchema });
+    if (!answer || !alive.current) return;
+    if (answer.news === null) {
+      // stored as the text of null: nothing to show next time, the slides shown stay
+      writeCopy(SLIDES_KEY, null);
+      return;
+    }
+    const slides = v.safeParse(NewsListSchema, answer.news);
+    if (!slides.success) return;
+    writeCopy(SLIDES_KEY, slides.output);
+    setVideoSlides(slides.output);
+  };
+
+  const videoSliders = () => {
+    void fetchData();
+  };
+
+  useOpening(() => {
+    const stored = readCopy(SLIDES_KEY, NewsListSchema);
+    if (stored) setVideoSlides(stored);
+    videoSliders();
+  });
+
+  return (
+    <div className="video-slides">
+      {videoSlides.length > 0 ? (
+        <Suspense fallback={<SlideTrack slides={videoSlides} />}>
+          <Carousel slides={videoSlides} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { cutDescription, listDate, placeAdverts } from './homeNewsRows';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+const ads = (n: number) => Array.from({ length: n }, (_, i) => `ad${i + 1}`);
+
+describe('placeAdverts', () => {
+  // [news rows, adverts, the rows that get an advert, with which advert]
+  const cases: [number, number, Record<number, string>][] = [
+    [3, 2, {}],
+    [4, 1, { 4: 'ad1' }],
+    [8, 1, { 4: 'ad1' }],
+    [12, 5, { 4: 'ad1', 8: 'ad2', 12: 'ad3' }],
+    [13, 2, { 4: 'ad1', 8: 'ad2' }],
+    [9, 0, {}],
+    [0, 3, {}],
+  ];
+  it.each(cases)('%i rows and %i adverts', (n, m, expected) => {
+    const placed = placeAdverts(rows(n), ads(m));
+    expect(placed.map((row) => row.item)).toEqual(rows(n));
+    const shown = Object.fromEntries(placed.filter((row) => row.advert).map((row) => [row.item, row.advert]));
+    expect(shown).toEqual(expected);
+    for (const row of placed) expect(row.form).toBe(row.advert ? 'advert' : 'usual');
+  });
+});
+
+describe('cutDescription', () => {
+  it.each([
+    ['a short text of ten', 'a short text of ten...'],
+    ['<p>Ten chars!</p>', 'Ten chars!...'],
+    ['', '...'],
+    ['<p>A <strong>bold</strong> claim</p><br/>', 'A bold claim...'],
+    // character references are not decoded; a "<" with no ">" after it stays
+    ['Tom &amp; Jerry', 'Tom &amp; Jerry...'],
+    ['2 < 3 and nothing closes', '2 < 3 and nothing closes...'],
+    ['<img src=x onerror="alert(1)">safe', 'safe...'],
+  ])('%j', (html, shown) => expect(cutDescription(html)).toBe(shown));
+
+  it('keeps the first 90 characters of a long text', () => {
+    const long = '<p>' + 'x'.repeat(150) + '</p><p>' + 'y'.repeat(50) + '</p>';
+    expect(cutDescription(long)).toBe('x'.repeat(90) + '...');
+  });
+
+  it('counts characters after the tags are gone, Myanmar text included', () => {
+    const mm = 'မြန်မာ'.repeat(20); // 6 characters each
+    expect(cutDescription(`<b>${mm}</b>`)).toBe(mm.slice(0, 90) + '...');
+    expect(cutDescription('⚽'.repeat(100))).toBe('⚽'.repeat(90) + '...');
+  });
+});
+
+describe('listDate', () => {
+  it.each([
+    ['2026-12-28 09:05:00', '28 Dec 2026'],
+    ['2026-01-01 00:00:00', '01 Jan 2026'],
+    ['2026-07-04 23:59:59', '04 Jul 2026'],
+    ['not a date', 'not a date'],
+  ])('%s', (text, shown) => expect(listDate(text)).toBe(shown));
+});
