@@ -74,17 +74,25 @@ export function Navigate({ to, replace }: { to: string; replace?: boolean }) {
 
 type LinkProps = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & { to: string; replace?: boolean };
 
+/** A path resolved against the current one ("HIGHLIGHTS" from "/" is "/HIGHLIGHTS"). */
+function resolveHref(to: string, from: Location): string {
+  if (to.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(to)) return to;
+  const url = new URL(to, 'http://site' + from.pathname);
+  return url.pathname + url.search + url.hash;
+}
+
 /** A router link: moves without reloading the page; modified clicks keep the browser's way. */
 export function Link({ to, replace, onClick, target, children, ...rest }: LinkProps) {
+  const href = resolveHref(to, useLocation());
   const handle = (event: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(event);
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     if (target && target !== '_self') return;
     event.preventDefault();
-    navigateTo(to, { replace });
+    navigateTo(href, { replace });
   };
   return (
-    <a href={to} target={target} onClick={handle} {...rest}>
+    <a href={href} target={target} onClick={handle} {...rest}>
       {children}
     </a>
   );

@@ -1,7 +1,7 @@
 // The latest news of the home screen: rows with an advert before every fourth row, shown
 // from the stored copies at once and replaced by the one read.
 import { useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
 import { read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';

@@ -8,6 +8,7 @@ function register(url: string): void {
   navigator.serviceWorker
     .register(url)
     .then((registration) => {
+      if (!registration) return;
       registration.onupdatefound = () => {
         const installing = registration.installing;
         if (!installing) return;
