@@ -102,6 +102,29 @@ test.describe('language and footer', () => {
     });
   }
 
+  test('a screen lights its footer entry in the frame it first shows; a screen without a key keeps it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: (string | null)[] = [];
+      (window as unknown as { litWhenShown: (string | null)[] }).litWhenShown = seen;
+      new MutationObserver(() => {
+        if (seen.length === 0 && document.querySelector('[data-screen="HomePage"] .league-menu')) {
+          seen.push(document.querySelector('footer .on')?.getAttribute('href') ?? null);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('footer .on')).toHaveAttribute('href', '/');
+    expect(await page.evaluate(() => (window as unknown as { litWhenShown: string[] }).litWhenShown)).toEqual(['/']);
+    await expect(page.locator('footer .on img')).toHaveAttribute('src', '/img/newspaper.jpg');
+    // the sign-in screen writes no key: NEWS stays lit
+    await page.evaluate(() => {
+      history.pushState({}, '', '/more/login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
+    await expect(page.locator('footer .on')).toHaveAttribute('href', '/');
+  });
+
   test('header links and the empty fb-root element', async ({ page }) => {
     await page.goto('/comming-soon');
     await expect(page.locator('header a[href="/"]')).toContainText('avrin');
