@@ -176,14 +176,14 @@ const billEvent = {
 };
 
 const billMatches = [
-  ['3037', 'Arsenal', 'Chelsea', 1],
-  ['3037', 'Liverpool', 'Manchester City', 1],
-  ['3232', 'Real Madrid', 'Sevilla', 2],
-  ['3102', 'Inter', 'Juventus', 2],
-  ['3062', 'Bayern Munich', 'Borussia Dortmund', 3],
-].map(([league_id, team1, team2, days], i) => ({
+  ['3037', 'Arsenal', 'Chelsea', 1, '18:30:00'],
+  ['3037', 'Liverpool', 'Manchester City', 1, '21:00:00'],
+  ['3232', 'Real Madrid', 'Sevilla', 2, '20:15:00'],
+  ['3102', 'Inter', 'Juventus', 2, '23:45:00'],
+  ['3062', 'Bayern Munich', 'Borussia Dortmund', 3, '22:30:00'],
+].map(([league_id, team1, team2, days, time], i) => ({
   id: String(501 + i),
-  event_date: myanmarStamp(started + days * 86_400_000).slice(0, 11) + ['18:30:00', '21:00:00', '23:45:00', '01:45:00', '00:30:00'][i],
+  event_date: myanmarStamp(started + days * 86_400_000).slice(0, 11) + time,
   league_id,
   team1,
   team2,
