@@ -160,7 +160,7 @@ test.describe('league contest', () => {
 });
 
 test.describe('phone-bill contest', () => {
-  test('the countdown reaches "time expired"; the lock still follows status', async ({ page, request }) => {
+  test('the countdown reaches "time expired"; the lock still follows status; unsent scores survive the re-read', async ({ page, request }) => {
     const answer = await (await request.get(`/api/ver1/user/gbill-contest?phone=${KYAW_KYAW.salt}`)).json();
     const expire: string = answer.contests.expire_date;
     // the deadline counts to the minute, in the device's time (Asia/Yangon)
@@ -176,6 +176,13 @@ test.describe('phone-bill contest', () => {
     await expect(timer).toHaveText('time expired');
     await expect(page.getByRole('button', { name: SUBMIT })).toBeVisible();
     await expect(page.locator('select[name="team1_value-0"]')).toBeEnabled();
+
+    await page.locator('select[name="team2_value-1"]').selectOption('4');
+    const reread = page.waitForResponse((response) => isRead('/user/gbill-contest')(response.request()));
+    await page.clock.fastForward(900_000);
+    await reread;
+    await expect(page.locator('select[name="team2_value-1"]')).toHaveValue('4');
+    await expect(page.locator('select[name="team1_value-1"]')).toHaveValue('-1');
   });
 
   test('an entry: rules sanitised, scores picked and sent, locked with its post date after a reload', async ({ page }) => {
