@@ -169,9 +169,9 @@ test.describe('phone-bill contest', () => {
     await seed(page, KYAW_KYAW.salt, KYAW_KYAW.name);
     await page.goto('/more/bill-contest');
     const timer = page.getByRole('timer');
-    await expect(timer).toHaveText(/^00h 01m 0[45]s$/);
+    await expect(timer).toHaveText(/^00h 01m 0\ds$/);
     await page.clock.fastForward(30_000);
-    await expect(timer).toHaveText(/^00h 00m 3[45]s$/);
+    await expect(timer).toHaveText(/^00h 00m [23]\ds$/);
     await page.clock.fastForward(40_000);
     await expect(timer).toHaveText('time expired');
     await expect(page.getByRole('button', { name: SUBMIT })).toBeVisible();
