@@ -1,5 +1,71 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// The way into the contests: three tiles and one advert the service picks at random.
+// A signed-out user is sent on to "/more" once the opening steps have run.
+import { useState } from 'react';
+import { Link, useNavigate } from 'react-router';
+import * as v from 'valibot';
+import { Advert, AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
+import { BackBar } from '../common/BackBar';
+import { hisUrl } from '../common/history';
+import { clearPollTimer } from '../common/pollTimer';
+import { readCopy, useAlive, useFooterKey, useOpening, writeCopy } from '../common/screen';
+import { plainRequest } from '../common/service';
+import { isSignedIn } from '../common/session';
+import { useLang } from '../shell/lang';
+import { recordOf } from './contestAnswers';
+import './contests.css';
+
+const COPY_KEY = 'contest_advertise';
+const RandomAdvertSchema = recordOf({ advertise: v.optional(v.nullable(AdvertiseItemSchema)) });
 
 export default function ContestPage() {
-  return <ScreenPlaceholder name="ContestPage" />;
+  useFooterKey('CONTEST');
+  const t = useLang();
+  const navigate = useNavigate();
+  const alive = useAlive();
+  const [step] = useState('list');
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>();
+
+  useOpening(() => {
+    const signedIn = isSignedIn();
+    const copy = readCopy(COPY_KEY, AdvertiseItemSchema);
+    if (copy) setAdvertise(copy);
+    hisUrl('/contest');
+    plainRequest('/advertise/ran', { schema: RandomAdvertSchema }).then((answer) => {
+      if (!answer) return;
+      // the copy is replaced even when the screen has gone; null means no advert
+      writeCopy(COPY_KEY, answer.advertise ?? null);
+      if (alive.current) setAdvertise(answer.advertise ?? undefined);
+    });
+    clearPollTimer();
+    if (!signedIn) navigate('/more');
+  });
+
+  const listBlock = () => (
+    <div className="contest-tiles">
+      <div className="contest-tile-row">
+        <Link to="/more/league-contest" className="contest-tile">
+          <img src="/img/league_contest.png" alt="League contest" width={96} height={96} />
+          <b>{t.title.league_contest}</b>
+        </Link>
+      </div>
+      <div className="contest-tile-row">
+        <Link to="/more/bill-contest" className="contest-tile">
+          <img src="/img/bill_contest.png" alt="Phone bill" width={96} height={96} />
+          <b>{t.title.bill_contest}</b>
+        </Link>
+        <Link to="/more/tipsters" className="contest-tile">
+          <img src="/img/tipster.png" alt="Tipsters" width={96} height={96} />
+          <b>{t.title.tipsters}</b>
+        </Link>
+      </div>
+    </div>
+  );
+
+  return (
+    <main className="screen contest-screen">
+      {step === 'list' ? listBlock() : null}
+      {advertise ? <Advert item={advertise} /> : null}
+      <BackBar />
+    </main>
+  );
 }

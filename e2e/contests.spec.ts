@@ -1,0 +1,282 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// Sample players (sample-service/data/users.mjs); each test that writes uses its own.
+const HLA_HLA = { salt: 'c2FtcGxlLWhsYS1obGE', name: 'Hla Hla' }; // league entry
+const MIN_THU = { salt: 'c2FtcGxlLW1pbi10aHU', name: 'Min Thu' }; // sleague entry
+const SU_SU = { salt: 'c2FtcGxlLXN1LXN1', name: 'Su Su' }; // bill entry
+const KYAW_KYAW = { salt: 'c2FtcGxlLWt5YXcta3lhdw', name: 'Kyaw Kyaw' }; // bill countdown, no entry
+const NANDAR = { salt: 'c2FtcGxlLW5hbmRhcg', name: 'Nandar' }; // unsent picks, no entry
+
+const SUBMIT = 'လုပ်ဆောင်မည်';
+const CANCEL = 'မလုပ်ဆောင်ပါ';
+
+/** Seeds the stored sign-in value (and a visit history) before the app loads. */
+async function seed(page: Page, time: string | null, name = '') {
+  await page.addInitScript(
+    ([value, username]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('route', '["/"]');
+      if (value !== null) {
+        localStorage.setItem('time', value);
+        localStorage.setItem('username', username ?? '');
+      }
+    },
+    [time, name] as const,
+  );
+}
+
+const radio = (page: Page, name: string, value: '1' | '0') => page.locator(`input[type="radio"][name="${name}"][value="${value}"]`);
+const isRead = (path: string) => (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname.endsWith(path);
+const isPost = (path: string) => (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path);
+const localDay = (page: Page) => page.evaluate(() => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+});
+
+test.describe('league contest', () => {
+  test('a full entry: pick, refuse, confirm, message, locked after the re-read and a reload', async ({ page }) => {
+    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    await page.goto('/more/league-contest');
+    await expect(page.getByRole('heading', { name: 'England: Premier League' })).toBeVisible();
+    await expect(page.getByText('Pending Tip/Odd')).toBeVisible();
+    await expect(radio(page, 'results-0-0', '1')).toBeEnabled();
+
+    await radio(page, 'results-0-0', '1').check();
+    await radio(page, 'over_under-0-0', '0').check();
+    await radio(page, 'results-1-1', '0').check();
+
+    // the refusing button comes first and only closes the alert
+    const posts: Request[] = [];
+    page.on('request', (request) => isPost('/user/leaguecontest')(request) && posts.push(request));
+    await page.getByRole('button', { name: SUBMIT }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Submit' });
+    await expect(dialog).toContainText('ပေးပို့ချင်တာသေချာပါသလား');
+    await expect(dialog.getByRole('button')).toHaveText([CANCEL, SUBMIT]);
+    await dialog.getByRole('button', { name: CANCEL }).click();
+    await expect(dialog).toBeHidden();
+    expect(posts).toHaveLength(0);
+
+    await page.getByRole('button', { name: SUBMIT }).nth(2).click();
+    const posted = page.waitForRequest(isPost('/user/leaguecontest'));
+    const reread = page.waitForRequest((request) => isRead('/user/league-contests')(request) && posts.length > 0);
+    await dialog.getByRole('button', { name: SUBMIT }).click();
+    const body = new URLSearchParams((await posted).postData() ?? '');
+    expect(body.get('phone')).toBe(HLA_HLA.salt);
+    expect(body.get('selectedDays[0]')).toBe(await localDay(page));
+    expect(body.get('league[0][data][0][results]')).toBe('1');
+    expect(body.get('league[0][data][0][over_under]')).toBe('0');
+    expect(body.get('league[1][data][1][results]')).toBe('0');
+    expect(body.get('step')).toBe('profile');
+
+    await expect(page.getByText('Successfully Submited')).toBeVisible();
+    await reread;
+    await expect(radio(page, 'results-0-0', '1')).toBeDisabled();
+    await expect(radio(page, 'results-0-0', '1')).toBeChecked();
+
+    await page.reload();
+    await expect(radio(page, 'results-0-0', '1')).toBeChecked();
+    await expect(radio(page, 'over_under-0-0', '0')).toBeChecked();
+    await expect(radio(page, 'results-1-1', '0')).toBeChecked();
+    await expect(radio(page, 'results-0-1', '1')).toBeDisabled();
+    // Submit and Cancel stay drawn under the locked picks
+    await expect(page.getByRole('button', { name: SUBMIT }).first()).toBeVisible();
+  });
+
+  test('unsent picks survive the ten-minute re-read; Cancel drops them', async ({ page }) => {
+    await page.clock.install();
+    await seed(page, NANDAR.salt, NANDAR.name);
+    await page.goto('/more/league-contest');
+    await radio(page, 'results-0-1', '0').check();
+    await radio(page, 'over_under-1-0', '1').check();
+
+    const reread = page.waitForRequest(isRead('/user/league-contests'));
+    await page.clock.fastForward(600_000);
+    const request = await reread;
+    expect(new URL(request.url()).searchParams.get('phone')).toBe(NANDAR.salt);
+    await request.response();
+    await expect(radio(page, 'results-0-1', '0')).toBeChecked();
+    await expect(radio(page, 'over_under-1-0', '1')).toBeChecked();
+
+    const cancelled = page.waitForResponse((response) => isRead('/user/league-contests')(response.request()));
+    await page.getByRole('button', { name: CANCEL }).first().click();
+    await cancelled;
+    await expect(radio(page, 'results-0-1', '0')).not.toBeChecked();
+    await expect(radio(page, 'over_under-1-0', '1')).not.toBeChecked();
+  });
+
+  test('a signed-out Submit sends nothing and says so', async ({ page }) => {
+    await seed(page, '0');
+    const read = page.waitForRequest(isRead('/user/league-contests'));
+    await page.goto('/more/league-contest');
+    expect(new URL((await read).url()).searchParams.get('phone')).toBe('0');
+    await radio(page, 'results-0-0', '1').check();
+    let posted = false;
+    page.on('request', (request) => {
+      if (isPost('/user/leaguecontest')(request)) posted = true;
+    });
+    await page.getByRole('button', { name: SUBMIT }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: SUBMIT }).click();
+    await expect(page.getByText('You need to login first')).toBeVisible();
+    expect(posted).toBe(false);
+    await expect(radio(page, 'results-0-0', '1')).toBeChecked();
+  });
+
+  test('the sleague contest: its own texts, alert and entry', async ({ page }) => {
+    await seed(page, MIN_THU.salt, MIN_THU.name);
+    await page.goto('/more/sleague-contest');
+    await expect(page.getByRole('heading', { name: 'Myanmar National League' })).toBeVisible();
+    await expect(page.locator('.contest-title')).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'contest menu' }).getByRole('link')).toHaveText(['Contest', 'History']);
+    await radio(page, 'results-0-0', '0').check();
+    await page.getByRole('button', { name: 'Submit' }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Submit' });
+    await expect(dialog).toContainText('Are you sure want to submit?');
+    await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'Ok']);
+    const posted = page.waitForRequest(isPost('/user/sleaguecontest'));
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    expect(new URLSearchParams((await posted).postData() ?? '').get('league[0][data][0][results]')).toBe('0');
+    await expect(page.getByText('Successfully Submited')).toBeVisible();
+    await page.reload();
+    await expect(radio(page, 'results-0-0', '0')).toBeChecked();
+    await expect(radio(page, 'results-0-0', '0')).toBeDisabled();
+  });
+
+  test('empty days and wrong-shape answers', async ({ page }) => {
+    await page.route('**/api/ver1/user/*league-contests*', (route) =>
+      route.fulfill({ json: { league: [{ group: { icon: 'x.png', name: 'Quiet league' }, data: [] }], status: 0 } }),
+    );
+    await page.goto('/more/league-contest');
+    await expect(page.getByRole('heading', { name: 'ယနေ့ပြိုင်ပွဲမရှိသေးပါ။' })).toBeVisible();
+    await page.goto('/more/sleague-contest');
+    await expect(page.getByRole('heading', { name: 'There is no match today' })).toBeVisible();
+
+    await page.unroute('**/api/ver1/user/*league-contests*');
+    await page.route('**/api/ver1/user/league-contests*', (route) => route.fulfill({ json: { league: [{ data: [null] }] } }));
+    await page.goto('/more/league-contest');
+    await expect(page.getByAltText('loading')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'contest menu' })).toBeVisible();
+  });
+});
+
+test.describe('phone-bill contest', () => {
+  test('the countdown reaches "time expired"; the lock still follows status; unsent scores survive the re-read', async ({ page, request }) => {
+    const answer = await (await request.get(`/api/ver1/user/gbill-contest?phone=${KYAW_KYAW.salt}`)).json();
+    const expire: string = answer.contests.expire_date;
+    // the deadline counts to the minute, in the device's time (Asia/Yangon)
+    const end = new Date(`${expire.slice(0, 10)}T${expire.slice(11, 16)}:00+06:30`).getTime();
+    await page.clock.install({ time: end - 65_000 });
+    await seed(page, KYAW_KYAW.salt, KYAW_KYAW.name);
+    await page.goto('/more/bill-contest');
+    const timer = page.getByRole('timer');
+    await expect(timer).toHaveText(/^00h 01m 0\ds$/);
+    await page.clock.fastForward(30_000);
+    await expect(timer).toHaveText(/^00h 00m [23]\ds$/);
+    await page.clock.fastForward(40_000);
+    await expect(timer).toHaveText('time expired');
+    await expect(page.getByRole('button', { name: SUBMIT })).toBeVisible();
+    await expect(page.locator('select[name="team1_value-0"]')).toBeEnabled();
+
+    await page.locator('select[name="team2_value-1"]').selectOption('4');
+    const reread = page.waitForResponse((response) => isRead('/user/gbill-contest')(response.request()));
+    await page.clock.fastForward(900_000);
+    await reread;
+    await expect(page.locator('select[name="team2_value-1"]')).toHaveValue('4');
+    await expect(page.locator('select[name="team1_value-1"]')).toHaveValue('-1');
+  });
+
+  test('an entry: rules sanitised, scores picked and sent, locked with its post date after a reload', async ({ page }) => {
+    await seed(page, SU_SU.salt, SU_SU.name);
+    await page.goto('/more/bill-contest');
+    await expect(page.getByRole('heading', { name: 'Weekend Phone Bill Contest' })).toBeVisible();
+    await expect(page.getByText('Prizes are sent within seven days.')).toBeVisible();
+    await expect(page.locator('.bill-rules script, .bill-rules [onclick]')).toHaveCount(0);
+    await expect(page.getByText(/^Start Time: \d\d-[A-Z][a-z]{2}-\d{4}, \d\d:\d\d [AP]M/)).toBeVisible();
+    await expect(page.getByText('England: Premier League').first()).toBeVisible();
+
+    const home = page.locator('select[name="team1_value-0"]');
+    await expect(home).toHaveValue('-1');
+    await expect(home.locator('option')).toHaveCount(22);
+    await expect(home.locator('option[value="-1"]')).toBeDisabled();
+    await home.selectOption('2');
+    await page.locator('select[name="team2_value-0"]').selectOption('1');
+    await page.locator('select[name="team1_value-3"]').selectOption('20');
+
+    await page.getByRole('button', { name: SUBMIT }).click();
+    const posted = page.waitForRequest(isPost('/user/billcontest'));
+    await page.getByRole('dialog').getByRole('button', { name: SUBMIT }).click();
+    const body = new URLSearchParams((await posted).postData() ?? '');
+    expect(body.get('phone')).toBe(SU_SU.salt);
+    expect(body.get('data[0][team1_value]')).toBe('2');
+    expect(body.get('data[0][team2_value]')).toBe('1');
+    expect(body.get('data[3][team1_value]')).toBe('20');
+    expect(body.get('contests[id_gcontest]')).toBe('12');
+    await expect(page.getByText('Successfully Submited')).toBeVisible();
+    await expect(page.getByRole('button', { name: SUBMIT })).toHaveCount(0);
+    await expect(home).toBeDisabled();
+
+    await page.reload();
+    await expect(page.getByText(/^Post Date: \d\d-[A-Z][a-z]{2}-\d{4}, \d\d:\d\d [AP]M$/)).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await expect(home).toHaveValue('2');
+    await expect(home).toBeDisabled();
+    await expect(page.getByRole('button', { name: CANCEL })).toHaveCount(0);
+  });
+});
+
+test.describe('contest landing', () => {
+  test('signed out: the read goes out, the path is recorded, then on to "/more"', async ({ page }) => {
+    await seed(page, '0');
+    const advert = page.waitForResponse((response) => isRead('/advertise/ran')(response.request()));
+    await page.goto('/contest');
+    await advert;
+    await expect(page).toHaveURL(/\/more$/);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('route') ?? '[]'))).toContain('/contest');
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('contest_advertise') ?? 'null')?.advertise_image)).toMatch(/^contest-advert\d\.jpg$/);
+  });
+
+  test('signed in: three tiles and a safe advert', async ({ page }) => {
+    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    await page.goto('/contest');
+    await expect(page.getByRole('link', { name: 'League contest' })).toHaveAttribute('href', '/more/league-contest');
+    await expect(page.getByRole('link', { name: 'Phone bill' })).toHaveAttribute('href', '/more/bill-contest');
+    await expect(page.getByRole('link', { name: 'Tipsters' })).toHaveAttribute('href', '/more/tipsters');
+    const advert = page.locator('a.advert');
+    await expect(advert).toHaveAttribute('href', /^https:\/\//);
+    await expect(advert).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(page).toHaveURL(/\/contest$/);
+
+    // an advert address that is not http(s) is drawn without a link
+    await page.route('**/api/ver1/advertise/ran', (route) =>
+      route.fulfill({ json: { advertise: { advertise_goto: 'javascript:alert(1)', advertise_image: 'contest-advert3.jpg', advertise_title: 'Derby tickets' } } }),
+    );
+    await page.reload();
+    await expect(page.getByAltText('Derby tickets')).toBeVisible();
+    await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
+  });
+});
+
+test.describe('leaderboards', () => {
+  test('league board: top and bottom lists numbered apart, masked phones, the advert between', async ({ page }) => {
+    await page.goto('/more/league-table');
+    const top = page.locator('.leaderboard').filter({ hasText: 'Leaderboard (Top 20)' });
+    const bottom = page.locator('.leaderboard').filter({ hasText: 'Leaderboard (Bottom 20)' });
+    await expect(top.locator('tr')).toHaveCount(20);
+    await expect(top.locator('tr').first().locator('td').first()).toHaveText('1');
+    await expect(bottom.locator('tr').first().locator('td').first()).toHaveText('1');
+    await expect(top.locator('tr').first().locator('td').nth(2)).toHaveText(/^\d{7}\*{4}$/);
+    await expect(page.locator('.leaderboard + .advert + .leaderboard')).toHaveCount(1);
+    await expect(page.getByText('09450001111')).toHaveCount(0);
+  });
+
+  test('sleague board links names to accounts; a wrong-shape answer keeps the loading pictures', async ({ page }) => {
+    await page.goto('/more/sleague-table');
+    const first = page.locator('.leaderboard tr').first().getByRole('link');
+    await expect(first).toHaveAttribute('href', /^\/more\/account\/\d+$/);
+    await expect(page.locator('.advert')).toHaveCount(0);
+
+    await page.route('**/api/ver1/user/league-table', (route) => route.fulfill({ json: { top: 'x', bottom: [] } }));
+    await page.goto('/more/league-table');
+    await expect(page.getByAltText('loading')).toHaveCount(2);
+  });
+});

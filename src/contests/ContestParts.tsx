@@ -1,0 +1,104 @@
+// Pieces the contest screens share: the title line, the sub-menu of button links, the
+// advert under the contest (linked or the picture alone), the countdown and a state record.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { Advert, type AdvertiseItem } from '../common/Advert';
+import { assetImage } from '../common/service';
+import { timeLeft } from './contestRules';
+import './contests.css';
+
+export function TitleLine({ label }: { label: string }) {
+  return (
+    <h1 className="contest-title">
+      <img src="/img/badge.jpg" alt={label} width={28} height={28} />
+      <span>{label}</span>
+    </h1>
+  );
+}
+
+export interface SubMenuEntry {
+  label: string;
+  to: string;
+  current?: boolean;
+}
+
+/** A row of button links; the current entry is marked gold (league) or black (sleague). */
+export function SubMenu({ entries, currentStyle }: { entries: SubMenuEntry[]; currentStyle: 'gold' | 'black' }) {
+  return (
+    <nav className="contest-submenu" aria-label="contest menu">
+      {entries.map((entry) => (
+        <Link
+          key={entry.to}
+          to={entry.to}
+          className={entry.current ? `contest-submenu-item current ${currentStyle}` : 'contest-submenu-item'}
+          aria-current={entry.current ? 'page' : undefined}
+        >
+          {entry.label}
+        </Link>
+      ))}
+    </nav>
+  );
+}
+
+/** The advert of a contest answer: a link around the picture, or the picture alone. */
+export function ContestAdvert({ item, linked }: { item: AdvertiseItem | undefined; linked: boolean }) {
+  if (!item) return null;
+  if (linked) return <Advert item={item} />;
+  return (
+    <div className="advert">
+      <img src={assetImage(item.advertise_image)} alt={item.advertise_title} loading="lazy" width={360} height={90} />
+    </div>
+  );
+}
+
+export const SUCCESS_MESSAGE = 'Successfully Submited';
+export const FAILURE_MESSAGE = 'Something was wrong';
+/** What a signed-out Submit says instead of sending anything. */
+export const SIGNED_OUT_MESSAGE = 'You need to login first';
+
+export function ContestMessage({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <p className={text === SUCCESS_MESSAGE ? 'message ok' : 'message'} role="status">
+      {text}
+    </p>
+  );
+}
+
+/** Counts down to end each second (draw it with key={end}); once it has passed it stops and shows "time expired". */
+export function Countdown({ end }: { end: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const expire = () => console.log('expired callback');
+    if (Date.now() >= end) {
+      expire();
+      return;
+    }
+    const timer = setInterval(() => {
+      const time = Date.now();
+      setNow(time);
+      if (time >= end) {
+        clearInterval(timer);
+        expire();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [end]);
+  return (
+    <p className="countdown" role="timer">
+      {timeLeft(end, now)}
+    </p>
+  );
+}
+
+/** A screen's state record, with a ref that always holds the latest value (for posts). */
+export function useRecord<T extends object>(initial: () => T) {
+  const [state, setState] = useState(initial);
+  const latest = useRef(state);
+  const update = useCallback((patch: Partial<T> | ((current: T) => Partial<T>)) => {
+    const next = { ...latest.current, ...(typeof patch === 'function' ? patch(latest.current) : patch) };
+    latest.current = next;
+    setState(next);
+  }, []);
+  return [state, update, latest] as const;
+}

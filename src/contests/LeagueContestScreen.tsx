@@ -1,0 +1,257 @@
+// The day's league (or sleague) contest: handicap and over/under picks for every match,
+// sent all at once after a confirmation. The two contests differ only by their config.
+import { useRef, useState, type ChangeEvent } from 'react';
+import type { AdvertiseItem } from '../common/Advert';
+import { BackBar } from '../common/BackBar';
+import { formatServiceDate, localDay } from '../common/dates';
+import { hisUrl } from '../common/history';
+import { Loading } from '../common/Loading';
+import { ModalAlert } from '../common/ModalAlert';
+import { armPollTimer, clearPollTimer } from '../common/pollTimer';
+import { useAlive, useOpening } from '../common/screen';
+import { isSuccess, read, write, type FormRecord } from '../common/service';
+import { isSignedIn, sessionValue } from '../common/session';
+import { useLang, type LanguageTable } from '../shell/lang';
+import { ContestAdvert, ContestMessage, FAILURE_MESSAGE, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
+import {
+  LeagueAnswerSchema,
+  WriteAnswerSchema,
+  groupsWithMatches,
+  keepLeaguePicks,
+  leagueMatchKey,
+  matchesBeforePending,
+  type ContestGroup,
+  type ContestMatch,
+  type Unsent,
+} from './contestAnswers';
+import { parseRadioName, pickOf, radioChecked, radiosLocked, shown } from './contestRules';
+
+export interface LeagueContestConfig {
+  /** The screen's path, recorded in the visit history. */
+  path: string;
+  readPath: string;
+  postPath: string;
+  /** The re-read period in ms. */
+  period: number;
+  title: (t: LanguageTable) => string | undefined;
+  subMenu: (t: LanguageTable) => SubMenuEntry[];
+  currentStyle: 'gold' | 'black';
+  groupPicture: (icon: unknown) => string;
+  noMatchText: string;
+  buttons: (t: LanguageTable) => { submit: string; cancel: string };
+  confirm: (t: LanguageTable) => { title: string; message: string; refuse: string; accept: string };
+  advertLinked: boolean;
+}
+
+interface LeagueState {
+  selectedDays: string[];
+  status: unknown;
+  step: 'login' | 'profile';
+  message: string;
+  phone: string;
+  league: ContestGroup[] | undefined;
+  advertise: AdvertiseItem | undefined;
+  contests: unknown;
+  data: never[];
+  isLoading: boolean;
+}
+
+const emptyContests = () => ({ id_gcontest: 0, event_name: '', rule_regulation: '', created_at: '', start_date: '', expire_date: '' });
+
+export function LeagueContestScreen({ config }: { config: LeagueContestConfig }) {
+  const t = useLang();
+  const alive = useAlive();
+  // the contest day is the local day on which the screen is built
+  const [day] = useState(() => localDay());
+  const [state, update, latest] = useRecord<LeagueState>(() => ({
+    selectedDays: [day],
+    status: 1,
+    step: 'login',
+    message: '',
+    phone: '',
+    league: [],
+    advertise: undefined,
+    contests: emptyContests(),
+    data: [],
+    isLoading: true,
+  }));
+  const [confirming, setConfirming] = useState(false);
+  // picks made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
+  const unsent = useRef<Unsent>(new Map());
+  // only the answer of the latest read is applied, so an older one cannot undo a newer one
+  const readCount = useRef(0);
+
+  const fetchData = (phone: string) => {
+    const mine = ++readCount.current;
+    read(config.readPath, { query: { phone, filter: day }, schema: LeagueAnswerSchema }).then((answer) => {
+      if (!alive.current || !answer || mine !== readCount.current) return;
+      if (radiosLocked(answer.status)) unsent.current.clear();
+      update({
+        contests: answer.contests,
+        league: keepLeaguePicks(answer.league, unsent.current),
+        status: answer.status,
+        advertise: answer.advertise,
+        isLoading: false,
+      });
+    });
+    // the next re-read's address is built now, with the sign-in value stored now
+    const next = sessionValue();
+    armPollTimer(() => fetchData(next), config.period);
+  };
+
+  useOpening(() => {
+    clearPollTimer();
+    if (isSignedIn()) update({ step: 'profile' });
+    hisUrl(config.path);
+    fetchData(sessionValue());
+  });
+
+  const handleInputChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const target = parseRadioName(event.target.name);
+    const league = latest.current.league;
+    if (!target || !league) return;
+    const key = leagueMatchKey(league, target.group, target.match);
+    if (key === undefined) return;
+    const pick = pickOf(event.target.value);
+    unsent.current.set(key, { ...unsent.current.get(key), [target.field]: pick });
+    update({
+      league: league.map((group, g) =>
+        g === target.group && Array.isArray(group.data)
+          ? { ...group, data: group.data.map((match, i) => (i === target.match ? { ...match, [target.field]: pick } : match)) }
+          : group,
+      ),
+      phone: sessionValue(),
+    });
+  };
+
+  const sendEntry = () => {
+    if (!isSignedIn()) {
+      update({ message: SIGNED_OUT_MESSAGE });
+      return;
+    }
+    update({ phone: sessionValue() });
+    const record = { ...latest.current, selectedDays: [day] };
+    write(config.postPath, record as unknown as FormRecord, { schema: WriteAnswerSchema }).then((answer) => {
+      if (!alive.current || !answer) return;
+      if (isSuccess(answer.success)) {
+        unsent.current.clear();
+        update({ message: SUCCESS_MESSAGE, status: 1 });
+        fetchData(sessionValue());
+      } else {
+        update({ message: FAILURE_MESSAGE });
+      }
+    });
+  };
+
+  const cancelEntry = () => {
+    unsent.current.clear();
+    fetchData(sessionValue());
+  };
+
+  const buttons = config.buttons(t);
+  const confirm = config.confirm(t);
+  const disabled = radiosLocked(state.status);
+
+  const childui = (g: number, data: ContestMatch[]) => {
+    const { shown: matches, pending } = matchesBeforePending(data);
+    return (
+      <>
+        {matches.map((match, i) => (
+          <div className="contest-match" key={i}>
+            <table>
+              <tbody>
+                <tr>
+                  <td colSpan={3} className="contest-kickoff">
+                    <b>{formatServiceDate(match.event_date, 'DD MMM YYYY, hh:mm A')}</b>
+                  </td>
+                </tr>
+                <tr>
+                  <th>Handicap</th>
+                  <td className="bar">|</td>
+                  <th>Over/Under</th>
+                </tr>
+                <tr>
+                  <td>
+                    {match.h_a === 'H' ? '(H) ' : ''}
+                    {shown(match.handicap)}
+                  </td>
+                  <td className="bar">|</td>
+                  <td>
+                    {shown(match.over_unders)}
+                    {match.h_a === 'A' ? ' (A)' : ''}
+                  </td>
+                </tr>
+                <tr>
+                  <td colSpan={3}>
+                    <div className="contest-pick">
+                      <input type="radio" name={`results-${g}-${i}`} value="1" aria-label={shown(match.team1)} checked={radioChecked(match.results, 1)} disabled={disabled} onChange={handleInputChange} />
+                      <span>
+                        {shown(match.team1)}
+                        {' vs '}
+                        {shown(match.team2)}
+                      </span>
+                      <input type="radio" name={`results-${g}-${i}`} value="0" aria-label={shown(match.team2)} checked={radioChecked(match.results, 0)} disabled={disabled} onChange={handleInputChange} />
+                    </div>
+                  </td>
+                </tr>
+                <tr>
+                  <td colSpan={3}>
+                    <div className="contest-pick">
+                      <input type="radio" name={`over_under-${g}-${i}`} value="1" aria-label="Over" checked={radioChecked(match.over_under, 1)} disabled={disabled} onChange={handleInputChange} />
+                      <span>Over | Under</span>
+                      <input type="radio" name={`over_under-${g}-${i}`} value="0" aria-label="Under" checked={radioChecked(match.over_under, 0)} disabled={disabled} onChange={handleInputChange} />
+                    </div>
+                  </td>
+                </tr>
+              </tbody>
+            </table>
+            <div className="contest-buttons">
+              <button type="button" className="button" onClick={() => setConfirming(true)}>
+                {buttons.submit}
+              </button>
+              {'\u00a0\u00a0'}
+              <button type="button" className="button secondary" onClick={cancelEntry}>
+                {buttons.cancel}
+              </button>
+            </div>
+          </div>
+        ))}
+        {pending ? <h3 className="contest-pending">Pending Tip/Odd</h3> : null}
+      </>
+    );
+  };
+
+  const displayBlock = () => {
+    if (!Array.isArray(state.league) || state.league.length === 0) return null;
+    const boxes = groupsWithMatches(state.league);
+    if (boxes.length === 0) return <h2 className="contest-empty">{config.noMatchText}</h2>;
+    return boxes.map(({ group, index, data }) => (
+      <section className="contest-group" key={index}>
+        <h2 className="contest-group-head">
+          <img src={config.groupPicture(group.group?.icon)} alt="Trending" width={26} height={26} />
+          <span>{shown(group.group?.name)}</span>
+        </h2>
+        {childui(index, data)}
+      </section>
+    ));
+  };
+
+  const title = config.title(t);
+  return (
+    <main className="screen contest-screen">
+      {title ? <TitleLine label={title} /> : null}
+      <SubMenu entries={config.subMenu(t)} currentStyle={config.currentStyle} />
+      <ContestMessage text={state.message} />
+      {state.isLoading ? <Loading /> : displayBlock()}
+      <ContestAdvert item={state.advertise} linked={config.advertLinked} />
+      <ModalAlert
+        open={confirming}
+        title={confirm.title}
+        message={confirm.message}
+        onClose={() => setConfirming(false)}
+        buttons={[{ text: confirm.refuse }, { text: confirm.accept, onPress: sendEntry }]}
+      />
+      <BackBar />
+    </main>
+  );
+}

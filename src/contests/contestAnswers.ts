@@ -1,0 +1,92 @@
+// The shapes of the contest answers, and the rules that keep a user's unsent picks when a
+// periodic re-read replaces the matches.
+import * as v from 'valibot';
+import { AdvertiseItemSchema } from '../common/Advert';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record of any fields; the screens read each field defensively. */
+const Row = v.custom<Record<string, unknown>>(isRecord);
+
+/** An advert that does not fit is treated as no advert, not as a broken answer. */
+const OptionalAdvert = v.fallback(v.optional(AdvertiseItemSchema), undefined);
+
+/** A record (not a list) checked against the given fields. */
+export const recordOf = <T extends v.ObjectEntries>(entries: T) => v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
+export const ContestMatchSchema = Row;
+export type ContestMatch = Record<string, unknown>;
+
+export const ContestGroupSchema = recordOf({
+  group: v.fallback(v.optional(v.looseObject({ icon: v.optional(v.unknown()), name: v.optional(v.unknown()) })), undefined),
+  // "a group whose data is a non-empty list gets a box": anything else is kept and skipped
+  data: v.optional(v.union([v.array(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
+});
+export type ContestGroup = v.InferOutput<typeof ContestGroupSchema>;
+
+export const LeagueAnswerSchema = recordOf({
+  league: v.optional(v.array(ContestGroupSchema)),
+  status: v.optional(v.unknown()),
+  advertise: OptionalAdvert,
+  contests: v.optional(v.unknown()),
+});
+export type LeagueAnswer = v.InferOutput<typeof LeagueAnswerSchema>;
+
+export const BillAnswerSchema = recordOf({
+  contests: v.optional(v.nullable(Row)),
+  data: v.optional(v.union([v.array(Row), v.custom<unknown>((value) => !Array.isArray(value))])),
+  status: v.optional(v.unknown()),
+  advertise: OptionalAdvert,
+});
+export type BillAnswer = v.InferOutput<typeof BillAnswerSchema>;
+
+export const WriteAnswerSchema = recordOf({ success: v.optional(v.unknown()) });
+
+/** The groups that get a box: those whose data is a non-empty list, with their positions. */
+export function groupsWithMatches(league: readonly ContestGroup[] | undefined): { group: ContestGroup; index: number; data: ContestMatch[] }[] {
+  if (!Array.isArray(league)) return [];
+  return league.flatMap((group, index) => (Array.isArray(group.data) && group.data.length > 0 ? [{ group, index, data: group.data }] : []));
+}
+
+/** The matches of a group up to the first one whose odds are pending (empty h_a). */
+export function matchesBeforePending(data: readonly ContestMatch[]): { shown: ContestMatch[]; pending: boolean } {
+  const cut = data.findIndex((match) => match.h_a === '');
+  return cut < 0 ? { shown: [...data], pending: false } : { shown: data.slice(0, cut), pending: true };
+}
+
+/** How a match is known across reads: its id when it has one, else its kick-off and sides. */
+export function matchKey(match: ContestMatch, groupName = ''): string {
+  const id = match.id ?? match.id_contest ?? match.match_id;
+  if (typeof id === 'string' || typeof id === 'number') return `id:${id}`;
+  return [groupName, match.event_date, match.team1, match.team2].map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : '')).join('|');
+}
+
+/** Unsent picks by match key: the fields the user changed and their values. */
+export type Unsent = Map<string, Record<string, unknown>>;
+
+const groupName = (group: ContestGroup) => (typeof group.group?.name === 'string' ? group.group.name : '');
+
+/** The answer's groups with the user's unsent picks written back into the same matches. */
+export function keepLeaguePicks(league: ContestGroup[] | undefined, unsent: Unsent): ContestGroup[] | undefined {
+  if (!league || unsent.size === 0) return league;
+  return league.map((group) =>
+    Array.isArray(group.data)
+      ? { ...group, data: group.data.map((match) => withUnsent(match, unsent.get(matchKey(match, groupName(group))))) }
+      : group,
+  );
+}
+
+/** The answer's matches with the user's unsent predictions written back. */
+export function keepBillPicks(data: unknown, unsent: Unsent): unknown {
+  if (!Array.isArray(data) || unsent.size === 0) return data;
+  return data.map((match: ContestMatch) => withUnsent(match, unsent.get(matchKey(match))));
+}
+
+const withUnsent = (match: ContestMatch, picks: Record<string, unknown> | undefined) => (picks ? { ...match, ...picks } : match);
+
+/** The key of the match at a position, as keepLeaguePicks will look it up. */
+export function leagueMatchKey(league: readonly ContestGroup[], g: number, i: number): string | undefined {
+  const group = league[g];
+  const match = Array.isArray(group?.data) ? group.data[i] : undefined;
+  return match ? matchKey(match, groupName(group)) : undefined;
+}
