@@ -238,9 +238,9 @@ test.describe('contest landing', () => {
   test('signed in: three tiles and a safe advert', async ({ page }) => {
     await seed(page, HLA_HLA.salt, HLA_HLA.name);
     await page.goto('/contest');
-    await expect(page.getByRole('link', { name: 'League contest' })).toHaveAttribute('href', '/more/league-contest');
-    await expect(page.getByRole('link', { name: 'Phone bill' })).toHaveAttribute('href', '/more/bill-contest');
-    await expect(page.getByRole('link', { name: 'Tipsters' })).toHaveAttribute('href', '/more/tipsters');
+    await expect(page.locator('.contest-tiles').getByRole('link', { name: 'League contest' })).toHaveAttribute('href', '/more/league-contest');
+    await expect(page.locator('.contest-tiles').getByRole('link', { name: 'Phone bill' })).toHaveAttribute('href', '/more/bill-contest');
+    await expect(page.locator('.contest-tiles').getByRole('link', { name: 'Tipsters' })).toHaveAttribute('href', '/more/tipsters');
     const advert = page.locator('a.advert');
     await expect(advert).toHaveAttribute('href', /^https:\/\//);
     await expect(advert).toHaveAttribute('rel', 'noopener noreferrer');

@@ -1,7 +1,7 @@
 // The way into the contests: three tiles and one advert the service picks at random.
 // A signed-out user is sent on to "/more" once the opening steps have run.
 import { useState } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { Link, useNavigate } from '../common/router';
 import * as v from 'valibot';
 import { Advert, AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';

@@ -1,7 +1,7 @@
 // Pieces the contest screens share: the title line, the sub-menu of button links, the
 // advert under the contest (linked or the picture alone), the countdown and a state record.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { assetImage } from '../common/service';
 import { timeLeft } from './contestRules';

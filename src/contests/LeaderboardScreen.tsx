@@ -1,7 +1,7 @@
 // A contest leaderboard: the best and the worst players, each numbered from 1, with masked
 // phone numbers. The league and sleague boards differ only by their config.
 import { useState, type ReactNode } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
