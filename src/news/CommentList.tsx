@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import type { CommentRecord } from './articleSchemas';
 import { commentAge, commentWord } from './commentAge';
 
-/** The current time, moved on each minute so ages stay true while the article is open. */
-function useNow(): number {
-  const [now, setNow] = useState(() => Date.now());
+/** Draws again each minute so ages stay true while the article is open. */
+function useMinuteTick(): void {
+  const [, setTick] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 60_000);
+    const timer = setInterval(() => setTick((n) => n + 1), 60_000);
     return () => clearInterval(timer);
   }, []);
-  return now;
 }
 
 export function CommentItem({ comment, now }: { comment: CommentRecord; now: number }) {
@@ -29,7 +28,8 @@ export function CommentItem({ comment, now }: { comment: CommentRecord; now: num
 }
 
 export function CommentList({ comments, loading }: { comments: CommentRecord[]; loading: boolean }) {
-  const now = useNow();
+  useMinuteTick();
+  const now = Date.now();
   return (
     <section className="comment-list" aria-label="comments">
       <h6 className="comment-heading">
