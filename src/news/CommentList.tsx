@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import type { CommentRecord } from './articleSchemas';
 import { commentAge, commentWord } from './commentAge';
 
-/** Draws again each minute so ages stay true while the article is open. */
-function useMinuteTick(): void {
-  const [, setTick] = useState(0);
+/** The time the ages are measured at: when the comments last changed, moved on each minute. */
+function useNow(changedAt: number): number {
+  const [tick, setTick] = useState(changedAt);
   useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 60_000);
+    const timer = setInterval(() => setTick(Date.now()), 60_000);
     return () => clearInterval(timer);
   }, []);
+  return Math.max(tick, changedAt);
 }
 
 export function CommentItem({ comment, now }: { comment: CommentRecord; now: number }) {
@@ -27,14 +28,20 @@ export function CommentItem({ comment, now }: { comment: CommentRecord; now: num
   );
 }
 
-export function CommentList({ comments, loading }: { comments: CommentRecord[]; loading: boolean }) {
-  useMinuteTick();
-  const now = Date.now();
+interface Props {
+  comments: CommentRecord[];
+  loading: boolean;
+  /** When comments were last put in the list (Date.now() of that moment). */
+  changedAt: number;
+}
+
+export function CommentList({ comments, loading, changedAt }: Props) {
+  const now = useNow(changedAt);
   return (
     <section className="comment-list" aria-label="comments">
-      <h6 className="comment-heading">
+      <h2 className="comment-heading">
         <span className="comment-count">{comments.length}</span> {commentWord(comments.length)}
-      </h6>
+      </h2>
       {comments.length === 0 && !loading ? <p className="comment-empty">ဒီ ပိုစ့် အတွက် ပထမဦးဆုံး ထင်မြင်ချက်ကို ရေးလိုက်ပါ။</p> : null}
       {comments.length > 0 ? (
         <ul>

@@ -77,6 +77,7 @@ function Article({ postId }: { postId: string }) {
   const [menu, setMenu] = useState<MainMenuEntry[]>(tavrin.mainmenu);
   const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
   const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [commentsAt, setCommentsAt] = useState(() => Date.now());
   const [loading, setLoading] = useState(true);
   const [liked, setLiked] = useState<unknown>(0);
   const [likeAdded, setLikeAdded] = useState(false);
@@ -99,7 +100,10 @@ function Article({ postId }: { postId: string }) {
     if (latest) setLatestData(latest);
     const answer = await plainRequest(`/user/comment/${seg(postId)}`, { schema: CommentListSchema });
     if (!alive.current) return;
-    if (answer) setComments(answer);
+    if (answer) {
+      setComments(answer);
+      setCommentsAt(Date.now());
+    }
     setLoading(false);
   };
 
@@ -139,6 +143,7 @@ function Article({ postId }: { postId: string }) {
 
   const addComment = (comment: CommentRecord) => {
     setComments((current) => [comment, ...current]);
+    setCommentsAt(Date.now());
     setLoading(false);
   };
 
@@ -157,7 +162,7 @@ function Article({ postId }: { postId: string }) {
         )}{' '}
         <b>Like</b> <b>({count})</b>
       </p>
-      <h6 className="comment-prompt">စိတ်ထဲရှိတာလေး ရေးခဲ့ပါအုန်း</h6>
+      <h2 className="comment-prompt">စိတ်ထဲရှိတာလေး ရေးခဲ့ပါအုန်း</h2>
       <CommentForm addComment={addComment} post_id={postId} />
     </div>
   ) : (
@@ -183,7 +188,7 @@ function Article({ postId }: { postId: string }) {
       {data.news_image ? <img className="article-picture" src={assetImage(data.news_image)} alt={data.news_title} width={640} height={400} /> : null}
       {advertise ? <Advert item={advertise} /> : null}
       {likeBlock}
-      <CommentList comments={comments} loading={loading} />
+      <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
     </article>
   );
 
