@@ -38,7 +38,7 @@ test.describe('news article', () => {
   test('a signed-in reader likes once, comments, and finds both again after a reload', async ({ page, request }) => {
     // an article this reader does not like yet (the service keeps likes for its whole run)
     let id = '';
-    for (const candidate of ['105', '109', '110', '111', '112', '108']) {
+    for (const candidate of ['105', '109', '110', '111', '112', '108', '101', '102', '103', '104', '106', '107']) {
       const answer = await (await request.post(`${API}/user/news/liked`, { data: JSON.stringify({ phone: MA_THIDA.salt, post_id: candidate }) })).json();
       if (!answer.liked) {
         id = candidate;
