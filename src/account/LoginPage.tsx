@@ -1,5 +1,137 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// Sign-in by Myanmar mobile number and password; the greeting and sign-out when signed in.
+import { useState, type ChangeEvent } from 'react';
+import { Link, useNavigate } from 'react-router';
+import { hisUrlPushOnly } from '../common/history';
+import { useAlive, useOpening } from '../common/screen';
+import { isSuccess, write } from '../common/service';
+import { isSignedIn, signIn, signOut, userName } from '../common/session';
+import { useLang } from '../shell/lang';
+import { passesPhoneCheck } from './phoneNumber';
+import './account.css';
+
+type Step = 'login' | 'profile';
+interface LoginForm {
+  username: string;
+  phone: string;
+  password: string;
+}
+
+interface LoginAnswer {
+  success?: unknown;
+  username?: unknown;
+  salt?: unknown;
+}
+
+/**
+ * The sign-in value of an answer, or undefined when it has none that counts as signed in:
+ * storing a missing value would leave the text "undefined" looking like a sign-in.
+ */
+function signInValue(salt: unknown): string | undefined {
+  const value = typeof salt === 'string' ? salt : typeof salt === 'number' && Number.isFinite(salt) ? String(salt) : undefined;
+  return value !== undefined && value.trim() !== '' && value !== '0' ? value : undefined;
+}
 
 export default function LoginPage() {
-  return <ScreenPlaceholder name="LoginPage" />;
+  const table = useLang();
+  const navigate = useNavigate();
+  const alive = useAlive();
+  const [step, setStep] = useState<Step>('login');
+  const [message, setMessage] = useState('');
+  const [form, setForm] = useState<LoginForm>({ username: '', phone: '', password: '' });
+
+  const hisUrl = (path: string) => hisUrlPushOnly(path);
+
+  useOpening(() => {
+    if (isSignedIn()) setStep('profile');
+    const name = userName();
+    if (name !== '') setForm((current) => ({ ...current, username: name }));
+    hisUrl('/more/login');
+  });
+
+  const inputChangeHandler = (event: ChangeEvent<HTMLInputElement>) => {
+    const { name, value } = event.target;
+    setForm((current) => ({ ...current, [name]: value }));
+  };
+
+  const sendLoginApi = async (body: { phone: string; password: string }) => {
+    const reply = await write('/user/login', body);
+    if (!alive.current) return;
+    // a failed request is dropped without a word: "Sending" stays
+    if (reply === undefined) return;
+    const answer: LoginAnswer = reply !== null && typeof reply === 'object' ? reply : {};
+    const salt = isSuccess(answer.success) ? signInValue(answer.salt) : undefined;
+    if (salt === undefined) {
+      setMessage(table.messages.somethingwrong);
+      return;
+    }
+    const username = typeof answer.username === 'string' ? answer.username : '';
+    setMessage('Successfully Login');
+    setStep('profile');
+    setForm((current) => ({ ...current, username }));
+    signIn(salt, username);
+    navigate('/contest');
+  };
+
+  const validatePhone = () => {
+    if (!passesPhoneCheck(form.phone)) {
+      setMessage(table.messages.invalid_phone);
+      return;
+    }
+    setMessage(table.messages.sending);
+    void sendLoginApi({ phone: form.phone, password: form.password });
+  };
+
+  const userLogout = () => {
+    if (!window.confirm('Are you sure want to logout?')) return;
+    signOut();
+    setStep('login');
+    setMessage('Successfully Log Out');
+  };
+
+  const loginBlock = () => (
+    <div className="login-form">
+      <label htmlFor="login-phone">{table.form.phone}</label>
+      <input id="login-phone" type="text" name="phone" inputMode="tel" autoComplete="tel" placeholder="09**********" value={form.phone} onChange={inputChangeHandler} />
+      <label htmlFor="login-password">{table.form.password}</label>
+      <input id="login-password" type="password" name="password" autoComplete="current-password" value={form.password} onChange={inputChangeHandler} />
+      <p className="login-actions">
+        <Link to="/more/password-reset">{table.form.forgot_password}</Link>
+        {' | \u00a0\u00a0'}
+        <button type="button" className="button" onClick={validatePhone}>
+          {table.form.submit}
+        </button>
+      </p>
+    </div>
+  );
+
+  const profileBlock = () => (
+    <div className="login-profile">
+      <h2>Hi {form.username ? form.username : 'Customer'}</h2>
+      <p>Welcome to Tavrin</p>
+      <button type="button" className="button" onClick={userLogout}>
+        Log Out
+      </button>
+    </div>
+  );
+
+  const viewHandler = () => {
+    if (step === 'login') return loginBlock();
+    if (step === 'profile') return profileBlock();
+    return null;
+  };
+
+  return (
+    <main className="screen login-page">
+      <br />
+      <br />
+      <h1>{table.form.login}</h1>
+      <br />
+      <p className="login-message" role="status">
+        {message}
+      </p>
+      <br />
+      <br />
+      {viewHandler()}
+    </main>
+  );
 }

@@ -1,5 +1,216 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// One news article: the league strip of its answer, the article with its picture and advert,
+// likes and comments for a signed-in reader, the latest rows from the carousel's stored copy,
+// and the back bar.
+import { useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { Advert, type AdvertiseItem } from '../common/Advert';
+import { BackBar } from '../common/BackBar';
+import { formatServiceDate } from '../common/dates';
+import { hisUrl } from '../common/history';
+import { LeagueMenu } from '../common/LeagueMenu';
+import { Loading } from '../common/Loading';
+import { clearPollTimer } from '../common/pollTimer';
+import { SafeHtml } from '../common/SafeHtml';
+import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, type ScreenProps } from '../common/screen';
+import { assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
+import { isSignedIn, sessionValue } from '../common/session';
+import { tavrin, type MainMenuEntry } from '../shell/config';
+import { useLang } from '../shell/lang';
+import {
+  ArticleAnswerSchema,
+  CommentListSchema,
+  LikeAnswerSchema,
+  LikedAnswerSchema,
+  NewsListSchema,
+  type Article,
+  type CommentRecord,
+  type NewsItem,
+} from './articleSchemas';
+import { shortDescription } from './articleText';
+import { CommentForm } from './CommentForm';
+import { CommentList } from './CommentList';
+import './article.css';
 
-export default function NewsDetailPage() {
-  return <ScreenPlaceholder name="NewsDetailPage" />;
+const emptyArticle: Article = {
+  id_news: '',
+  news_name: '',
+  news_desc: '',
+  news_image: '',
+  news_title: '',
+  created_at: '',
+  scheduled_at: '',
+  liked: '',
+  category_short: '',
+};
+
+/** The count after one more like: "5" becomes 6. */
+const oneMore = (count: string) => (Number.parseInt(count, 10) || 0) + 1;
+
+function LatestRow({ item }: { item: NewsItem }) {
+  // a plain page link: the next article opens in a fresh page load
+  return (
+    <a className="latest-row" href={`/news/${seg(item.id_news)}`}>
+      <span className="latest-thumb">
+        <img src={assetThumb(item.news_image)} alt={item.news_title} width={90} height={64} loading="lazy" />
+        <small>
+          <i>{formatServiceDate(item.created_at, 'DD MMM YYYY')}</i>
+        </small>
+      </span>
+      <span className="latest-text">
+        <b>{item.news_name}</b>
+        <br />
+        {shortDescription(item.news_desc)}
+      </span>
+    </a>
+  );
+}
+
+function Article({ postId }: { postId: string }) {
+  useFooterKey('NEWS');
+  useLangCopy();
+  const table = useLang();
+  const alive = useAlive();
+
+  const [data, setData] = useState<Article>(emptyArticle);
+  const [isLoading, setIsLoading] = useState(true);
+  const [leagueMenu, setLeagueMenu] = useState('NEWS');
+  const [menu, setMenu] = useState<MainMenuEntry[]>(tavrin.mainmenu);
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [commentsAt, setCommentsAt] = useState(() => Date.now());
+  const [loading, setLoading] = useState(true);
+  const [liked, setLiked] = useState<unknown>(0);
+  const [likeAdded, setLikeAdded] = useState(false);
+  const [liking, setLiking] = useState(false);
+  const likeInFlight = useRef(false);
+  const [latestData, setLatestData] = useState<NewsItem[]>([]);
+
+  const fetchData = async () => {
+    const answer = await read(`/news/detail/${seg(postId)}`, { schema: ArticleAnswerSchema });
+    if (!answer || !alive.current) return;
+    setData(answer.data);
+    setLeagueMenu(answer.data.category_short);
+    if (answer.menu) setMenu(answer.menu);
+    setAdvertise(answer.advertise);
+    setIsLoading(false);
+  };
+
+  const fetchLatestData = async () => {
+    const latest = readCopy('videoSlides', NewsListSchema);
+    if (latest) setLatestData(latest);
+    const answer = await plainRequest(`/user/comment/${seg(postId)}`, { schema: CommentListSchema });
+    if (!alive.current) return;
+    if (answer) {
+      setComments(answer);
+      setCommentsAt(Date.now());
+    }
+    setLoading(false);
+  };
+
+  const checkLiked = async () => {
+    const answer = await plainRequest('/user/news/liked', {
+      method: 'POST',
+      record: { phone: sessionValue(), post_id: postId },
+      schema: LikedAnswerSchema,
+    });
+    if (!alive.current || !answer || !isSuccess(answer.liked)) return;
+    setLiked(answer.liked);
+    setLoading(false);
+  };
+
+  useOpening(() => {
+    void fetchData();
+    void fetchLatestData();
+    if (isSignedIn()) void checkLiked();
+    hisUrl('/news/' + postId);
+    clearPollTimer();
+  });
+
+  // one like write at a time: a tap while one is in flight sends nothing
+  const handleLikeClick = async () => {
+    if (likeInFlight.current) return;
+    likeInFlight.current = true;
+    setLiking(true);
+    const answer = await write('/user/news/like', { phone: sessionValue(), post_id: postId }, { schema: LikeAnswerSchema });
+    likeInFlight.current = false;
+    if (!alive.current) return;
+    setLiking(false);
+    if (answer && isSuccess(answer.success)) {
+      setLiked(1);
+      setLikeAdded(true);
+    }
+  };
+
+  const addComment = (comment: CommentRecord) => {
+    setComments((current) => [comment, ...current]);
+    setCommentsAt(Date.now());
+    setLoading(false);
+  };
+
+  const count = likeAdded ? oneMore(data.liked) : data.liked;
+  const signedIn = isSignedIn();
+
+  const likeBlock = signedIn ? (
+    <div className="like-block">
+      <p>
+        {isSuccess(liked) ? (
+          <img src="/img/like-green.png" alt="like" height={15} width={15} />
+        ) : (
+          <button type="button" className="like-button" onClick={handleLikeClick} disabled={liking}>
+            <img src="/img/like-white.png" alt="like" height={15} width={15} />
+          </button>
+        )}{' '}
+        <b>Like</b> <b>({count})</b>
+      </p>
+      <h2 className="comment-prompt">စိတ်ထဲရှိတာလေး ရေးခဲ့ပါအုန်း</h2>
+      <CommentForm addComment={addComment} post_id={postId} />
+    </div>
+  ) : (
+    <div className="like-block">
+      <p className="like-signed-out">
+        <b>
+          <img src="/img/like-green.png" alt="like" height={15} width={15} /> Like ({count})
+        </b>
+      </p>
+      <Link to="/more/login" className="button login-first">
+        {' You need to login first '}
+      </Link>
+    </div>
+  );
+
+  const displayBlock = () => (
+    <article className="article">
+      <h1 className="article-title">{data.news_name}</h1>
+      <p className="article-meta">
+        {formatServiceDate(data.scheduled_at, 'DD MMM YYYY, hh:mm A')} | <i>Author: Tavrin</i>
+      </p>
+      <SafeHtml html={data.news_desc} className="article-body" />
+      {data.news_image ? <img className="article-picture" src={assetImage(data.news_image)} alt={data.news_title} width={640} height={400} /> : null}
+      {advertise ? <Advert item={advertise} /> : null}
+      {likeBlock}
+      <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
+    </article>
+  );
+
+  return (
+    <main className="screen news-detail">
+      <LeagueMenu items={menu} keyField="name" target="news" activeKey={leagueMenu} testedField="shortname" />
+      {isLoading ? <Loading /> : displayBlock()}
+      <h2 className="latest-heading">{table.title.latest_news}</h2>
+      {latestData.length > 0 ? (
+        <div className="latest-rows">
+          {latestData.map((item, index) => (
+            <LatestRow key={`${item.id_news}-${index}`} item={item} />
+          ))}
+        </div>
+      ) : null}
+      <BackBar />
+    </main>
+  );
+}
+
+export default function NewsDetailPage({ params }: ScreenProps) {
+  const postId = params.id ?? '';
+  // another article in the same screen starts over with its own reads
+  return <Article key={postId} postId={postId} />;
 }
