@@ -1,6 +1,6 @@
 // Sign-in by Myanmar mobile number and password; the greeting and sign-out when signed in.
 import { useState, type ChangeEvent } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { Link, useNavigate } from '../common/router';
 import { hisUrlPushOnly } from '../common/history';
 import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, write } from '../common/service';

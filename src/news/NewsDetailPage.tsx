@@ -2,7 +2,7 @@
 // likes and comments for a signed-in reader, the latest rows from the carousel's stored copy,
 // and the back bar.
 import { useRef, useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
 import { formatServiceDate } from '../common/dates';
