@@ -1,17 +1,9 @@
 #!/usr/bin/env bash
 # Draws the article's own pictures under assets/img/ (the like pictures) from small SVG
 # drawings. A development tool (needs rsvg-convert); its output is committed.
-set -euo pipefail
-cd "$(dirname "$0")/.."
-tmp=$(mktemp -d)
-trap 'rm -rf "$tmp"' EXIT
+source "$(dirname "$0")/pictures-lib.sh"
 img=assets/img
 mkdir -p "$img"
-
-svg() { # name width height body
-  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' "$2" "$3" "$2" "$3" "$4" > "$tmp/$1.svg"
-}
-png() { rsvg-convert "$tmp/$1.svg" -o "$2"; }
 
 G='#00c134'
 # a raised thumb: the cuff and the hand

@@ -2,18 +2,10 @@
 # Draws the contest screens' pictures under assets/img/ and the sample service's contest
 # adverts under sample-service/assets/images/, from the small SVG drawings below.
 # A development tool (needs rsvg-convert and ImageMagick); its output is committed.
-set -euo pipefail
-cd "$(dirname "$0")/.."
-tmp=$(mktemp -d)
+source "$(dirname "$0")/pictures-lib.sh"
 img=assets/img
 sample=sample-service/assets/images
 mkdir -p "$img/league" "$sample"
-
-svg() { # name width height body
-  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' "$2" "$3" "$2" "$3" "$4" > "$tmp/$1.svg"
-}
-png() { rsvg-convert "$tmp/$1.svg" -o "$2"; }
-jpg() { rsvg-convert -b white "$tmp/$1.svg" -o "$tmp/$1.png"; convert "$tmp/$1.png" -strip -quality "${3:-85}" "$2"; }
 
 G='#00c134'; GOLD='#d4a017'; INK='#1d1d1f'
 
@@ -53,4 +45,3 @@ advert contest-advert1 "$G" '#ffffff' 'Phone bill top-up' 'Win every week in the
 advert contest-advert2 "$INK" "$GOLD" 'Match-day kit' 'The league contest prize this month'
 advert contest-advert3 '#0a7cc4' '#ffffff' 'Derby tickets' 'Two seats for the top three players'
 
-rm -rf "$tmp"

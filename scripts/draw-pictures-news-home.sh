@@ -2,22 +2,11 @@
 # Draws the home screen's own pictures under assets/img/ and the sample service's news and
 # advert pictures under sample-service/assets/images/ from the small SVG drawings below.
 # A development tool (needs rsvg-convert and ImageMagick); its output is committed.
-set -euo pipefail
-cd "$(dirname "$0")/.."
-tmp=$(mktemp -d)
+source "$(dirname "$0")/pictures-lib.sh"
+JPG_QUALITY=72
 img=assets/img
 pics=sample-service/assets/images
 mkdir -p "$img" "$pics"
-
-svg() { # name width height body
-  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' "$2" "$3" "$2" "$3" "$4" > "$tmp/$1.svg"
-}
-png() { rsvg-convert "$tmp/$1.svg" -o "$2"; }
-jpg() { # name out [width height]
-  if [ $# -gt 2 ]; then rsvg-convert -b white -w "$3" -h "$4" "$tmp/$1.svg" -o "$tmp/$1.png"
-  else rsvg-convert -b white "$tmp/$1.svg" -o "$tmp/$1.png"; fi
-  convert "$tmp/$1.png" -strip -quality 72 "$2"
-}
 
 G='#00c134'
 
@@ -61,4 +50,3 @@ banner advert2 '#c92a2a' "<path d='M60 40l40-15h40l40 15 20 40-30 10v70H70V90L40
 banner advert3 '#5f3dc4' "<g transform='translate(110 90) scale(1.6)'>$ball</g><path d='M220 70h400M220 110h280' stroke='#fff' stroke-width='22' stroke-linecap='round'/>"
 for n in 1 2 3; do jpg advert$n "$pics/advert$n.jpg"; done
 
-rm -rf "$tmp"

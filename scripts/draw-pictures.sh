@@ -1,17 +1,10 @@
 #!/usr/bin/env bash
 # Draws the application's own pictures under assets/ from the small SVG drawings below.
 # A development tool (needs rsvg-convert and ImageMagick); its output is committed.
-set -euo pipefail
-cd "$(dirname "$0")/.."
-tmp=$(mktemp -d)
+source "$(dirname "$0")/pictures-lib.sh"
+JPG_QUALITY=88
 img=assets/img
 mkdir -p "$img" assets/images/icons
-
-svg() { # name width height body
-  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' "$2" "$3" "$2" "$3" "$4" > "$tmp/$1.svg"
-}
-png() { rsvg-convert "$tmp/$1.svg" -o "$2"; }
-jpg() { rsvg-convert -b white "$tmp/$1.svg" -o "$tmp/$1.png"; convert "$tmp/$1.png" -quality 88 "$2"; }
 
 G='#00c134'; OFF='#8a8a8a'
 
@@ -58,4 +51,3 @@ rsvg-convert -w 16 -h 16 "$tmp/icon.svg" -o "$tmp/f16.png"
 rsvg-convert -w 32 -h 32 "$tmp/icon.svg" -o "$tmp/f32.png"
 rsvg-convert -w 48 -h 48 "$tmp/icon.svg" -o "$tmp/f48.png"
 convert "$tmp/f16.png" "$tmp/f32.png" "$tmp/f48.png" assets/favicon.ico
-rm -rf "$tmp"

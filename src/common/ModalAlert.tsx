@@ -1,5 +1,6 @@
 // The modal alert with a title, a message and two buttons: the refusing one first.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useModalDialog } from './useModalDialog';
 
 export interface AlertButton {
   text: string;
@@ -15,13 +16,7 @@ interface Props {
 }
 
 export function ModalAlert({ open, title, message, buttons, onClose }: Props) {
-  const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
-  }, [open]);
+  const ref = useModalDialog(open);
   return (
     <dialog ref={ref} className="modal-alert" onClose={onClose} aria-labelledby="modal-alert-title">
       <h2 id="modal-alert-title">{title}</h2>

@@ -1,6 +1,7 @@
 // The offer of the phone app: a centred modal dialog with the store and direct download
 // links. Closed by its close control, a tap outside it or the Escape key.
-import { useEffect, useRef, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
+import { useModalDialog } from '../common/useModalDialog';
 import { ExternalLink } from '../common/links';
 import { settings } from '../shell/config';
 import './news-home.css';
@@ -13,14 +14,7 @@ interface Props {
 }
 
 export function AppDownloadDialog({ open, onCloseModal, storeLabel = 'Android Download' }: Props) {
-  const ref = useRef<HTMLDialogElement>(null);
-
-  useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
-  }, [open]);
+  const ref = useModalDialog(open);
 
   // a tap on the backdrop lands on the dialog element itself, outside its content box
   const onClick = (event: MouseEvent<HTMLDialogElement>) => {

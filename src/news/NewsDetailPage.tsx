@@ -21,12 +21,11 @@ import {
   CommentListSchema,
   LikeAnswerSchema,
   LikedAnswerSchema,
-  NewsListSchema,
   type Article,
   type CommentRecord,
-  type NewsItem,
 } from './articleSchemas';
-import { shortDescription } from './articleText';
+import { cutDescription } from './homeNewsRows';
+import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { CommentForm } from './CommentForm';
 import { CommentList } from './CommentList';
 import './article.css';
@@ -59,7 +58,7 @@ function LatestRow({ item }: { item: NewsItem }) {
       <span className="latest-text">
         <b>{item.news_name}</b>
         <br />
-        {shortDescription(item.news_desc)}
+        {cutDescription(item.news_desc)}
       </span>
     </a>
   );

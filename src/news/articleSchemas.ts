@@ -3,21 +3,10 @@
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import type { MainMenuEntry } from '../shell/config';
+import { NewsItemSchema } from './newsSchemas';
 
 /** A service text field; a number is taken as its decimal text. */
 const text = v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '');
-
-export const NewsItemSchema = v.looseObject({
-  id_news: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
-  news_name: text,
-  news_desc: text,
-  news_image: text,
-  news_title: text,
-  created_at: text,
-});
-export type NewsItem = v.InferOutput<typeof NewsItemSchema>;
-
-export const NewsListSchema = v.array(NewsItemSchema);
 
 export const ArticleSchema = v.looseObject({
   ...NewsItemSchema.entries,
