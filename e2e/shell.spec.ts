@@ -151,3 +151,41 @@ test.describe('page', () => {
     expect(fontReady).toBe(true);
   });
 });
+
+test.describe('visit history and back bar', () => {
+  const route = (page: import('@playwright/test').Page) => page.evaluate(() => JSON.parse(localStorage.getItem('route') ?? 'null'));
+  const move = (page: import('@playwright/test').Page, path: string) =>
+    page.evaluate((p) => {
+      history.pushState({}, '', p);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  test('home, article, sign-in and back: the list and the back target follow', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => route(page)).toEqual(['/']);
+    await move(page, '/news/101');
+    await expect.poll(() => route(page)).toEqual(['/', '/news/101']);
+    await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/');
+    // the sign-in screen only appends: the back target stays
+    await move(page, '/more/login');
+    await expect.poll(() => route(page)).toEqual(['/', '/news/101', '/more/login']);
+    // back to the article: one step back pops, and the back target is still home
+    await move(page, '/news/101');
+    await expect.poll(() => route(page)).toEqual(['/', '/news/101']);
+    await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/');
+    // the same screen again leaves the list as it is
+    await page.reload();
+    await expect(page.locator('.back-bar img[alt="back"]')).toBeVisible();
+    expect(await route(page)).toEqual(['/', '/news/101']);
+    await page.locator('.back-bar a').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(() => route(page)).toEqual(['/']);
+  });
+
+  test('on a device where the home screen never opened nothing is recorded and the bar is invisible', async ({ page }) => {
+    await page.goto('/news/101');
+    await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/');
+    await expect(page.locator('.back-bar img')).toHaveCount(0);
+    expect(await route(page)).toBeNull();
+  });
+});
