@@ -29,6 +29,23 @@ function manifestSender(): Plugin {
 const workerFile = process.env.VITE_WORKER_FILE || 'service-worker.js';
 const samplePort = process.env.SAMPLE_PORT || '4173';
 
+/** Keeps the page in its order: style sheet in the head, the one script last in the body. */
+function scriptLast(): Plugin {
+  return {
+    name: 'script-last',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const scripts = html.match(/\s*<script type="module"[^>]*><\/script>/g) ?? [];
+        let page = html;
+        for (const tag of scripts) page = page.replace(tag, '');
+        return page.replace('</body>', scripts.map((tag) => '  ' + tag.trim() + '\n  ').join('') + '</body>');
+      },
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
   define: {
@@ -42,6 +59,7 @@ export default defineConfig({
   plugins: [
     react(),
     manifestSender(),
+    scriptLast(),
     VitePWA({
       strategies: 'generateSW',
       filename: workerFile,
