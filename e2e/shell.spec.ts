@@ -189,3 +189,16 @@ test.describe('visit history and back bar', () => {
     expect(await route(page)).toBeNull();
   });
 });
+
+test('a screen whose code cannot be loaded leaves the header, the footer and a way to try again', async ({ page }) => {
+  await page.goto('/comming-soon');
+  await page.route('**/assets/LiveScorePage-*.js', (route) => route.abort());
+  await page.locator('footer a[href="/live-score"]').click();
+  await expect(page.getByRole('alert')).toContainText('This page could not be opened.');
+  await expect(page.locator('header')).toBeVisible();
+  await expect(page.locator('footer')).toBeVisible();
+  await page.unroute('**/assets/LiveScorePage-*.js');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('[data-screen="LiveScorePage"]')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

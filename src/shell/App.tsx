@@ -4,6 +4,7 @@ import { Loading } from '../common/Loading';
 import type { ScreenProps } from '../common/screen';
 import { Footer } from './Footer';
 import { Header } from './Header';
+import { ScreenBoundary } from './ScreenBoundary';
 import { matchRoute } from './routeMatch';
 import { routes } from './routeTable';
 
@@ -19,9 +20,11 @@ export function App() {
     // keyed by route: a move within one route keeps the screen and hands it the new parameters
     screen = (
       <div className="screen-frame" data-screen={match.route.name} key={match.index}>
-        <Suspense fallback={<Loading />}>
-          <Screen params={match.params} />
-        </Suspense>
+        <ScreenBoundary path={pathname}>
+          <Suspense fallback={<Loading />}>
+            <Screen params={match.params} />
+          </Suspense>
+        </ScreenBoundary>
       </div>
     );
   } else {
