@@ -1,5 +1,218 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// The live-score board: one day's matches (or those in play) in league boxes, with the day bar,
+// the month calendar and the LIVE filter; today's list and the live list are read again every
+// 30 seconds through the shared poll-timer slot.
+import { memo, useEffect, useState } from 'react';
+import { Link } from 'react-router';
+import { Advert, type AdvertiseItem } from '../common/Advert';
+import { BackBar } from '../common/BackBar';
+import { DayBar } from '../common/DayBar';
+import { shiftDay, startOfLocalDay } from '../common/dayBar';
+import { rearmDownloadOffer } from '../common/downloadOffer';
+import { hisUrl } from '../common/history';
+import { safeHttpUrl } from '../common/links';
+import { Loading } from '../common/Loading';
+import { useFooterKey, useOpening, type ScreenProps } from '../common/screen';
+import { seg } from '../common/service';
+import { getJSON } from '../common/storage';
+import {
+  boardLayout,
+  burmeseTimezone,
+  checkLive,
+  dayPath,
+  goalsText,
+  isLinkStatus,
+  liveBoxText,
+  readAdverts,
+  readLiveAnswer,
+  todayPath,
+  EMPTY_TEXT,
+  LIVE_PATH,
+  type LiveAnswer,
+  type LiveLeague,
+} from './liveBoard';
+import { fetchData, showBoard } from './livePoll';
+import './live.css';
 
-export default function LiveScorePage() {
-  return <ScreenPlaceholder name="LiveScorePage" />;
+interface Board {
+  data: LiveLeague[];
+  live: number;
+  live_start: string;
+  live_end: string;
+  isLoading: boolean;
+}
+
+/** The stored copy of the last answer, shown at once whatever day or list it was read for. */
+function storedBoard(): { board: Board; advertise: AdvertiseItem[] } {
+  const copy = readLiveAnswer(getJSON('live'));
+  if (!copy) return { board: { data: [], live: 0, live_start: '', live_end: '', isLoading: true }, advertise: [] };
+  return {
+    board: { data: copy.league, live: copy.live, live_start: copy.live_start, live_end: copy.live_end, isLoading: false },
+    advertise: readAdverts(getJSON('live_advertise')),
+  };
+}
+
+function GoToLive({ url }: { url: string }) {
+  const href = safeHttpUrl(url);
+  if (!href) return null;
+  return (
+    <div className="go-live">
+      <a href={href} target="_blank" rel="noopener noreferrer" className="go-live-button">
+        Go to Live
+      </a>
+    </div>
+  );
+}
+
+interface RowProps {
+  id: string;
+  status: string;
+  time: string;
+  homeName: string;
+  homeGoals: string;
+  awayName: string;
+  awayGoals: string;
+  liveUrl: string;
+  live: boolean;
+}
+
+/** One match row; drawn again only when one of its own values changes. */
+const MatchRow = memo(function MatchRow(props: RowProps) {
+  const { id, status, time, homeName, homeGoals, awayName, awayGoals, liveUrl, live } = props;
+  const score = `${goalsText(homeGoals, live)} - ${goalsText(awayGoals, live)}`;
+  if (isLinkStatus(status)) {
+    return (
+      <>
+        <Link to={'/live/match-detail/' + seg(id)} className="live-row live-row-link" data-match={id}>
+          <span className="live-status">{status}</span>
+          <span className="live-home">{homeName}</span>
+          <span className="live-score">{score}</span>
+          <span className="live-away">{awayName}</span>
+        </Link>
+        {status === 'HT' && liveUrl !== '' ? <GoToLive url={liveUrl} /> : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <div className="live-row" data-match={id}>
+        <span className={live ? 'live-time live-now' : 'live-time'}>{burmeseTimezone(time)}</span>
+        <span className="live-home">{homeName}</span>
+        <span className="live-score">{score}</span>
+        <span className="live-away">{awayName}</span>
+      </div>
+      {liveUrl !== '' ? <GoToLive url={liveUrl} /> : null}
+    </>
+  );
+});
+
+interface BoxProps {
+  league: LiveLeague;
+  liveStart: string;
+  liveEnd: string;
+  advert?: AdvertiseItem;
+}
+
+const LeagueBox = memo(function LeagueBox({ league, liveStart, liveEnd, advert }: BoxProps) {
+  return (
+    <section className="live-box">
+      <h2 className="live-box-head">
+        {league.icon !== '' ? <img src={'/img/league/' + seg(league.icon)} alt="" width={24} height={24} /> : null}
+        <span>{league.name}</span>
+      </h2>
+      {childui(league, liveStart, liveEnd)}
+      {advert ? <Advert item={advert} /> : null}
+    </section>
+  );
+});
+
+/** The match rows of one league box. */
+function childui(league: LiveLeague, liveStart: string, liveEnd: string) {
+  const seen = new Set<string>();
+  return league.match.map((match, index) => {
+    let key = match.id !== '' ? match.id : '#' + index;
+    if (seen.has(key)) key += '#' + index;
+    seen.add(key);
+    return (
+      <MatchRow
+        key={key}
+        id={match.id}
+        status={match.status}
+        time={match.time}
+        homeName={match.home.name}
+        homeGoals={match.home.goals}
+        awayName={match.away.name}
+        awayGoals={match.away.goals}
+        liveUrl={match.live_url}
+        live={checkLive(match.created_at, liveStart, liveEnd)}
+      />
+    );
+  });
+}
+
+export default function LiveScorePage(_props: ScreenProps) {
+  useFooterKey('LIVE SCORES');
+  const [start] = useState(storedBoard);
+  const [board, setBoard] = useState<Board>(start.board);
+  const [advertise] = useState<AdvertiseItem[]>(start.advertise);
+  const [selectedDays, setSelectedDays] = useState<Date[]>(() => [new Date()]);
+  const [hidediv, setHidediv] = useState(false);
+  const [buttonFlag, setButtonFlag] = useState(false);
+  const chosen = selectedDays[0];
+
+  // the board drawn takes the answers of its reads and of the polls
+  useEffect(
+    () =>
+      showBoard((answer: LiveAnswer) =>
+        setBoard({ data: answer.league, live: answer.live, live_start: answer.live_start, live_end: answer.live_end, isLoading: false }),
+      ),
+    [],
+  );
+
+  useOpening(() => {
+    rearmDownloadOffer();
+    fetchData(todayPath());
+    hisUrl('/live-score');
+  });
+
+  const readDay = (day: Date) => {
+    setSelectedDays([day]);
+    setBoard((shown) => ({ ...shown, data: [], isLoading: true }));
+    fetchData(dayPath(day));
+  };
+  const datePickerPre = () => readDay(shiftDay(chosen, -1));
+  const datePickerNex = () => readDay(shiftDay(chosen, 1));
+  const datePicker = () => setHidediv((shown) => !shown);
+  const handleDayClick = (day: Date) => {
+    setHidediv(false);
+    readDay(startOfLocalDay(day));
+  };
+  const handleButtonClick = () => {
+    const on = !buttonFlag;
+    setButtonFlag(on);
+    fetchData(on ? LIVE_PATH : todayPath());
+  };
+
+  const layout = boardLayout(board.data, advertise.length);
+  return (
+    <main className="screen live-score">
+      <DayBar day={chosen} open={hidediv} onPrev={datePickerPre} onNext={datePickerNex} onToggle={datePicker} onPick={handleDayClick}>
+        <button type="button" className={buttonFlag ? 'live-filter on' : 'live-filter'} aria-pressed={buttonFlag} onClick={handleButtonClick}>
+          {liveBoxText(board.live)}
+        </button>
+      </DayBar>
+      {board.isLoading ? <Loading /> : null}
+      {layout.boxes.map((entry) => (
+        <LeagueBox
+          key={entry.league + ':' + board.data[entry.league].name}
+          league={board.data[entry.league]}
+          liveStart={board.live_start}
+          liveEnd={board.live_end}
+          advert={entry.advert === undefined ? undefined : advertise[entry.advert]}
+        />
+      ))}
+      {layout.empty ? <h3 className="live-empty">{EMPTY_TEXT}</h3> : null}
+      {layout.after !== undefined ? <Advert item={advertise[layout.after]} /> : null}
+      <BackBar />
+    </main>
+  );
 }
