@@ -124,6 +124,7 @@ test.describe('polling', () => {
     let down = true;
     const reads = await routeBoard(page, (path) => (down ? undefined : boardOf([{ name: 'Board ' + path, match: [row(77, 'FT')] }])));
     await openBoard(page, TEN_MARCH_EARLY);
+    await expect.poll(() => reads.length).toBe(1);
     await expect(page.getByAltText('loading')).toBeVisible();
     await page.clock.runFor(30_000);
     await expect.poll(() => reads.length).toBe(2);
@@ -231,7 +232,7 @@ test.describe('rows and boxes', () => {
     await expect(page.getByRole('heading', { name: 'Premier' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Empty league' })).toHaveCount(0);
 
-    const links = page.locator('a.live-row');
+    const links = page.locator('.live-box > a[data-match]');
     await expect(links).toHaveCount(6);
     for (const id of [1, 2, 6, 7, 8, 9]) await expect(page.locator(`a[data-match="${id}"]`)).toHaveAttribute('href', `/live/match-detail/${id}`);
     // only HT among the links, and only safe addresses among the others, get the button
@@ -244,12 +245,12 @@ test.describe('rows and boxes', () => {
     const inPlay = page.locator('[data-match="3"]');
     await expect(inPlay).toContainText('17:00');
     await expect(inPlay).toContainText('0 - 2');
-    await expect(inPlay.locator('.live-time')).toHaveClass(/live-now/);
+    await expect(inPlay.locator('b').first()).toHaveClass(/live-now/);
     // on the window's edge a match is not live: green time and "?"
     const edge = page.locator('[data-match="4"]');
     await expect(edge).toContainText('00:00');
     await expect(edge).toContainText('? - ?');
-    await expect(edge.locator('.live-time')).not.toHaveClass(/live-now/);
+    await expect(edge.locator('b').first()).not.toHaveClass(/live-now/);
 
     // the download offer is re-armed and the visit recorded
     expect(await page.evaluate(() => [localStorage.getItem('popup'), localStorage.getItem('route')])).toEqual([null, '["/","/live-score"]']);
@@ -282,6 +283,17 @@ test.describe('rows and boxes', () => {
     // the adverts of the visit are those stored when it opened
     await expect(page.locator('.live-box').nth(0).locator('.advert img')).toHaveAttribute('alt', 'Advert 1');
     await expect(adverts).toHaveCount(2);
+  });
+
+  test('a long board is drawn whole, its last advert after the last box', async ({ page }) => {
+    const ads = Array.from({ length: 10 }, (_, n) => ({ advertise_goto: `https://example.org/ad/${n}`, advertise_image: 'live-advert1.jpg', advertise_title: `Advert ${n}` }));
+    const leagues = Array.from({ length: 9 }, (_, n) => ({ name: `Box ${n}`, match: [row(100 + n, 'FT'), row(200 + n, '')] }));
+    await routeBoard(page, () => boardOf(leagues));
+    await openBoard(page, TEN_MARCH_EARLY, { live: JSON.stringify(boardOf([])), live_advertise: JSON.stringify(ads) });
+    await expect(page.locator('.live-box')).toHaveCount(9);
+    await expect(page.locator('[data-match]')).toHaveCount(18);
+    await expect(page.locator('.live-score > .advert img')).toHaveAttribute('alt', 'Advert 9');
+    await expect(page.locator('.live-box').nth(8).locator('.advert img')).toHaveAttribute('alt', 'Advert 8');
   });
 
   test('a first visit draws no advert; boxes that are all empty show the empty text', async ({ page }) => {
@@ -409,7 +421,7 @@ test('against the sample service: today\'s board opens a finished match', async 
   await expect(page.locator('.live-filter')).toHaveText(/^LIVE/);
   // a finished day surely has finished matches
   await page.getByRole('button', { name: 'previous day' }).click();
-  const finished = page.locator('a.live-row').first();
+  const finished = page.locator('.live-box > a[data-match]').first();
   await expect(finished).toBeVisible();
   await finished.click();
   await expect(page.locator('[data-screen="MatchDetailPage"] .match-head')).toBeVisible();

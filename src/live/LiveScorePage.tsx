@@ -1,8 +1,8 @@
 // The live-score board: one day's matches (or those in play) in league boxes, with the day bar,
 // the month calendar and the LIVE filter; today's list and the live list are read again every
 // 30 seconds through the shared poll-timer slot.
-import { memo, useEffect, useState } from 'react';
-import { Link } from 'react-router';
+import { memo, useDeferredValue, useEffect, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
 import { DayBar } from '../common/DayBar';
@@ -17,11 +17,12 @@ import { getJSON } from '../common/storage';
 import {
   boardLayout,
   burmeseTimezone,
-  checkLive,
   dayPath,
   goalsText,
   isLinkStatus,
+  keepUnchanged,
   liveBoxText,
+  liveWindow,
   readAdverts,
   readLiveAnswer,
   todayPath,
@@ -32,6 +33,10 @@ import {
 } from './liveBoard';
 import { fetchData, showBoard } from './livePoll';
 import './live.css';
+
+/** Boxes drawn at once when a list appears from nothing; the rest follow right after. */
+const FIRST_BOXES = 6;
+const NO_LEAGUES: LiveLeague[] = [];
 
 interface Board {
   data: LiveLeague[];
@@ -82,24 +87,25 @@ const MatchRow = memo(function MatchRow(props: RowProps) {
   if (isLinkStatus(status)) {
     return (
       <>
-        <Link to={'/live/match-detail/' + seg(id)} className="live-row live-row-link" data-match={id}>
-          <span className="live-status">{status}</span>
-          <span className="live-home">{homeName}</span>
-          <span className="live-score">{score}</span>
-          <span className="live-away">{awayName}</span>
-        </Link>
+        {/* a plain link: the board opens it as a router move (see openRow) */}
+        <a href={'/live/match-detail/' + seg(id)} data-match={id}>
+          <b>{status}</b>
+          <span>{homeName}</span>
+          <b>{score}</b>
+          <span>{awayName}</span>
+        </a>
         {status === 'HT' && liveUrl !== '' ? <GoToLive url={liveUrl} /> : null}
       </>
     );
   }
   return (
     <>
-      <div className="live-row" data-match={id}>
-        <span className={live ? 'live-time live-now' : 'live-time'}>{burmeseTimezone(time)}</span>
-        <span className="live-home">{homeName}</span>
-        <span className="live-score">{score}</span>
-        <span className="live-away">{awayName}</span>
-      </div>
+      <p data-match={id}>
+        <b className={live ? 'live-now' : undefined}>{burmeseTimezone(time)}</b>
+        <span>{homeName}</span>
+        <b>{score}</b>
+        <span>{awayName}</span>
+      </p>
       {liveUrl !== '' ? <GoToLive url={liveUrl} /> : null}
     </>
   );
@@ -119,14 +125,14 @@ const LeagueBox = memo(function LeagueBox({ league, liveStart, liveEnd, advert }
         {league.icon !== '' ? <img src={'/img/league/' + seg(league.icon)} alt="" width={24} height={24} /> : null}
         <span>{league.name}</span>
       </h2>
-      {childui(league, liveStart, liveEnd)}
+      {childui(league, liveWindow(liveStart, liveEnd))}
       {advert ? <Advert item={advert} /> : null}
     </section>
   );
 });
 
 /** The match rows of one league box. */
-function childui(league: LiveLeague, liveStart: string, liveEnd: string) {
+function childui(league: LiveLeague, checkLive: (createdAt: string) => boolean) {
   const seen = new Set<string>();
   return league.match.map((match, index) => {
     let key = match.id !== '' ? match.id : '#' + index;
@@ -143,7 +149,7 @@ function childui(league: LiveLeague, liveStart: string, liveEnd: string) {
         awayName={match.away.name}
         awayGoals={match.away.goals}
         liveUrl={match.live_url}
-        live={checkLive(match.created_at, liveStart, liveEnd)}
+        live={checkLive(match.created_at)}
       />
     );
   });
@@ -163,7 +169,13 @@ export default function LiveScorePage(_props: ScreenProps) {
   useEffect(
     () =>
       showBoard((answer: LiveAnswer) =>
-        setBoard({ data: answer.league, live: answer.live, live_start: answer.live_start, live_end: answer.live_end, isLoading: false }),
+        setBoard((shown) => ({
+          data: keepUnchanged(shown.data, answer.league),
+          live: answer.live,
+          live_start: answer.live_start,
+          live_end: answer.live_end,
+          isLoading: false,
+        })),
       ),
     [],
   );
@@ -192,16 +204,37 @@ export default function LiveScorePage(_props: ScreenProps) {
     fetchData(on ? LIVE_PATH : todayPath());
   };
 
+  // Rows carry as few attributes as they can (their look comes from their place in the box),
+  // since the board may hold hundreds of them.
+  // the rows' links move within the app like router links; one handler serves them all, so
+  // hundreds of rows carry no router state of their own
+  const navigate = useNavigate();
+  const openRow = (event: MouseEvent<HTMLElement>) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = event.target instanceof Element ? event.target.closest('.live-box > a[data-match]') : null;
+    const href = link?.getAttribute('href');
+    if (!href) return;
+    event.preventDefault();
+    navigate(href);
+  };
+
   const layout = boardLayout(board.data, advertise.length);
+  // A list drawn from nothing (the stored copy, the first answer, a new day) shows its first
+  // boxes at once and the others in a second, interruptible pass, so the first screenful comes
+  // quickly on a slow phone. A list that replaces another (a poll) is drawn whole at once, so
+  // the rows it keeps stay as they are.
+  const settled = useDeferredValue(board.data, NO_LEAGUES);
+  const partial = settled !== board.data && settled.length === 0 && layout.boxes.length > FIRST_BOXES;
+  const boxes = partial ? layout.boxes.slice(0, FIRST_BOXES) : layout.boxes;
   return (
-    <main className="screen live-score">
+    <main className="screen live-score" onClick={openRow}>
       <DayBar day={chosen} open={hidediv} onPrev={datePickerPre} onNext={datePickerNex} onToggle={datePicker} onPick={handleDayClick}>
         <button type="button" className={buttonFlag ? 'live-filter on' : 'live-filter'} aria-pressed={buttonFlag} onClick={handleButtonClick}>
           {liveBoxText(board.live)}
         </button>
       </DayBar>
       {board.isLoading ? <Loading /> : null}
-      {layout.boxes.map((entry) => (
+      {boxes.map((entry) => (
         <LeagueBox
           key={entry.league + ':' + board.data[entry.league].name}
           league={board.data[entry.league]}
@@ -211,7 +244,7 @@ export default function LiveScorePage(_props: ScreenProps) {
         />
       ))}
       {layout.empty ? <h3 className="live-empty">{EMPTY_TEXT}</h3> : null}
-      {layout.after !== undefined ? <Advert item={advertise[layout.after]} /> : null}
+      {layout.after !== undefined && !partial ? <Advert item={advertise[layout.after]} /> : null}
       <BackBar />
     </main>
   );

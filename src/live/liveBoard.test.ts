@@ -5,6 +5,7 @@ import {
   checkLive,
   dayPath,
   goalsText,
+  keepUnchanged,
   liveBoxText,
   pollsAt,
   readLiveAnswer,
@@ -43,6 +44,8 @@ describe('checkLive', () => {
     ['2026-12-28 12:00:00', false],
     ['2026-12-28 09:00:00', false],
     ['not a date', false],
+    ['2026-12-28 11:61:00', false],
+    ['2026-02-30 11:00:00', false],
   ];
   it.each(cases)('%s is live: %s', (at, live) => {
     expect(checkLive(at, start, end)).toBe(live);
@@ -96,6 +99,20 @@ describe('boardLayout', () => {
   ];
   it.each(cases)('%s', (_, leagues, adverts, layout) => {
     expect(boardLayout(leagues, adverts)).toEqual(layout);
+  });
+});
+
+describe('keepUnchanged', () => {
+  it('keeps the leagues already drawn unless their matches changed', () => {
+    const drawn = [box(2), box(3), box(1)];
+    const next = structuredClone(drawn);
+    expect(keepUnchanged(drawn, next)).toBe(drawn);
+    next[1].match[2].home.goals = '2';
+    const kept = keepUnchanged(drawn, next);
+    expect(kept[0]).toBe(drawn[0]);
+    expect(kept[1]).toBe(next[1]);
+    expect(kept[2]).toBe(drawn[2]);
+    expect(keepUnchanged(drawn, next.slice(0, 2))).toEqual(next.slice(0, 2));
   });
 });
 

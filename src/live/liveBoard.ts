@@ -1,7 +1,7 @@
 // The live-score board's rules: reading the service's answer, the Myanmar kick-off time, the
 // live window, the row kinds and the placement of adverts among the league boxes.
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
-import { localDay, parseServiceDate, MYANMAR_OFFSET_MINUTES } from '../common/dates';
+import { localDay, MYANMAR_OFFSET_MINUTES } from '../common/dates';
 import * as v from 'valibot';
 
 export const LIVE_PATH = '/dbsoccer/livescore/live';
@@ -135,19 +135,39 @@ export function burmeseTimezone(time: string): string {
   return (hour === '24' ? '00' : hour) + ':' + pad2(t % 60);
 }
 
-/** Seconds since the epoch of a service date-time, or undefined when it does not parse. */
-function seconds(value: string): number | undefined {
-  const date = parseServiceDate(value);
-  return date ? Math.floor(date.valueOf() / 1000) : undefined;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+/**
+ * Whole seconds since the epoch of a service date-time "YYYY-MM-DD hh:mm:ss" (or a bare day),
+ * read as local time; undefined when it is not one. The board reads hundreds of these at each
+ * answer, so this is a plain pattern match rather than the date library's parser.
+ */
+export function serviceSeconds(value: string): number | undefined {
+  const found = DATE_TIME.exec(value.trim());
+  if (!found) return undefined;
+  const [y, mo, d, h = '0', mi = '0', s = '0'] = found.slice(1);
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  // refuse days and times that roll over (31 February, 25:00)
+  if (date.getDate() !== Number(d) || date.getMonth() !== Number(mo) - 1 || date.getHours() !== Number(h) || Number(mi) > 59 || Number(s) > 59) {
+    return undefined;
+  }
+  return Math.floor(date.getTime() / 1000);
+}
+
+/** The live test for one answer's window, with the window's ends read once. */
+export function liveWindow(liveStart: string, liveEnd: string): (createdAt: string) => boolean {
+  const start = serviceSeconds(liveStart);
+  const end = serviceSeconds(liveEnd);
+  if (start === undefined || end === undefined) return () => false;
+  return (createdAt) => {
+    const at = serviceSeconds(createdAt);
+    return at !== undefined && start < at && at < end;
+  };
 }
 
 /** A match is live when its date-time lies strictly inside the answer's live window. */
 export function checkLive(createdAt: string, liveStart: string, liveEnd: string): boolean {
-  const start = seconds(liveStart);
-  const at = seconds(createdAt);
-  const end = seconds(liveEnd);
-  if (start === undefined || at === undefined || end === undefined) return false;
-  return start < at && at < end;
+  return liveWindow(liveStart, liveEnd)(createdAt);
 }
 
 export const LINK_STATUSES: readonly string[] = ['FT', 'HT', 'Pen.', 'Cancl.', 'AET', 'Postp.'];
@@ -197,4 +217,33 @@ export function boardLayout(leagues: readonly LiveLeague[], adverts: number): Bo
     after: cursor < adverts ? cursor : undefined,
     empty: leagues.length > 0 && boxes.length === 0,
   };
+}
+
+const sameMatch = (a: LiveMatch, b: LiveMatch): boolean =>
+  a.id === b.id &&
+  a.status === b.status &&
+  a.time === b.time &&
+  a.created_at === b.created_at &&
+  a.live_url === b.live_url &&
+  a.home.name === b.home.name &&
+  a.home.goals === b.home.goals &&
+  a.away.name === b.away.name &&
+  a.away.goals === b.away.goals;
+
+const sameLeague = (a: LiveLeague, b: LiveLeague): boolean =>
+  a.icon === b.icon && a.name === b.name && a.match.length === b.match.length && a.match.every((m, i) => sameMatch(m, b.match[i]));
+
+/**
+ * The next list with every league that did not change replaced by the one already drawn, so
+ * that a poll answer redraws only the boxes whose matches changed.
+ */
+export function keepUnchanged(drawn: readonly LiveLeague[], next: LiveLeague[]): LiveLeague[] {
+  let same = drawn.length === next.length;
+  const kept = next.map((entry, index) => {
+    const before = drawn[index];
+    if (before && sameLeague(before, entry)) return before;
+    same = false;
+    return entry;
+  });
+  return same ? (drawn as LiveLeague[]) : kept;
 }
