@@ -69,7 +69,6 @@ export function matchFromId(id, now = Date.now()) {
   const n = Number(id);
   if (!Number.isSafeInteger(n) || n <= 0) return undefined;
   const leagueIndex = Math.floor(n / 10) % 10;
-  const matchIndex = n % 10;
   const league = leagues[leagueIndex];
   if (!league) return undefined;
   const kickoff = Math.floor(n / 100) * 60000;
