@@ -367,6 +367,8 @@ test.describe('match detail', () => {
       reads.push(id);
       await route.fulfill({ json: id === '8' ? detail(id, { league_id: 3037, date: '11.12.2018' }) : detail(id) });
     });
+    await page.goto('/comming-soon');
+    await page.evaluate(() => localStorage.setItem('route', '["/","/live-score"]'));
     await page.goto('/live/match-detail/7');
     const head = page.locator('.match-head');
     await expect(head).toContainText('Sunday');
@@ -374,6 +376,8 @@ test.describe('match detail', () => {
     await expect(head).toContainText('[ - ]');
     await expect(page.getByAltText('England: Premier League')).toHaveAttribute('src', '/img/league/3037.png');
     await expect(page.getByRole('heading', { name: 'Anfield 7' })).toBeVisible();
+    // the visit is recorded when the answer arrives
+    expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('["/","/live-score","/live/match-detail/7"]');
 
     await page.getByRole('button', { name: 'Key Events' }).click();
     const events = page.locator('.key-event');
@@ -407,11 +411,17 @@ test.describe('match detail', () => {
 
   test('a failed read leaves the menu usable', async ({ page }) => {
     await page.route('**/api/ver1/dbsoccer/match/detail/**', (route) => route.fulfill({ status: 500, body: 'x' }));
+    await page.goto('/comming-soon');
+    await page.evaluate(() => localStorage.setItem('route', '["/"]'));
     await page.goto('/live/match-detail/5');
     await expect(page.getByRole('button', { name: 'Summary' })).toBeVisible();
     await expect(page.locator('.match-head')).toHaveCount(0);
+    await settle(page);
+    expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('["/"]');
     await page.getByRole('button', { name: 'H2H' }).click();
     await expect(page.getByRole('heading', { name: 'Comming Soon!!!' })).toBeVisible();
+    // a tap is a change of the state: the visit is recorded then
+    expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('["/","/live/match-detail/5"]');
   });
 });
 

@@ -67,7 +67,7 @@ league mnl '#f6c700' '#1b5e20' MNL
 
 # the board's adverts, served by the sample service
 advert() { # file background foreground title
-  svg "ad-$1" 360 90 "<rect width='360' height='90' fill='$2'/><circle cx='46' cy='45' r='28' fill='none' stroke='$3' stroke-width='5'/><path d='M46 28l10 8-4 12H40l-4-12z' fill='$3'/><text x='92' y='54' font-family='sans-serif' font-size='24' font-weight='bold' fill='$3'>$4</text>"
+  svg "ad-$1" 360 90 "<rect width='360' height='90' fill='$2'/><circle cx='46' cy='45' r='28' fill='none' stroke='$3' stroke-width='5'/><path d='M46 28l10 8-4 12H40l-4-12z' fill='$3'/><text x='92' y='54' font-family='sans-serif' font-size='19' font-weight='bold' fill='$3'>$4</text>"
   jpg "ad-$1" "$served/$1"
 }
 advert live-advert1.jpg '#00a12b' '#ffffff' 'Watch every match live'

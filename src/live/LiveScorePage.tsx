@@ -118,9 +118,15 @@ interface BoxProps {
   advert?: AdvertiseItem;
 }
 
+/** About how tall a box stands, kept for it while it is off screen and not drawn yet. */
+function boxHeight(league: LiveLeague, advert: boolean): number {
+  const buttons = league.match.filter((m) => m.live_url !== '' && (m.status === 'HT' || !isLinkStatus(m.status))).length;
+  return 40 + 45 * league.match.length + 44 * buttons + (advert ? 92 : 0);
+}
+
 const LeagueBox = memo(function LeagueBox({ league, liveStart, liveEnd, advert }: BoxProps) {
   return (
-    <section className="live-box">
+    <section className="live-box" style={{ containIntrinsicSize: `auto ${boxHeight(league, advert !== undefined)}px` }}>
       <h2 className="live-box-head">
         {league.icon !== '' ? <img src={'/img/league/' + seg(league.icon)} alt="" width={24} height={24} /> : null}
         <span>{league.name}</span>
