@@ -28,15 +28,26 @@ import {
   todayPath,
   EMPTY_TEXT,
   LIVE_PATH,
+  type BoardLayout,
   type LiveAnswer,
   type LiveLeague,
 } from './liveBoard';
 import { fetchData, showBoard } from './livePoll';
 import './live.css';
 
-/** Boxes drawn at once when a list appears from nothing; the rest follow right after. */
-const FIRST_BOXES = 6;
+/** Rows (in whole boxes) drawn at once when a list appears from nothing: more than a screenful. */
+const FIRST_ROWS = 24;
 const NO_LEAGUES: LiveLeague[] = [];
+
+/** How many of the boxes hold the first FIRST_ROWS rows. */
+function firstScreen(data: LiveLeague[], boxes: BoardLayout['boxes']): number {
+  let rows = 0;
+  for (let i = 0; i < boxes.length; i++) {
+    rows += data[boxes[i].league].match.length;
+    if (rows >= FIRST_ROWS) return i + 1;
+  }
+  return boxes.length;
+}
 
 interface Board {
   data: LiveLeague[];
@@ -230,8 +241,9 @@ export default function LiveScorePage(_props: ScreenProps) {
   // quickly on a slow phone. A list that replaces another (a poll) is drawn whole at once, so
   // the rows it keeps stay as they are.
   const settled = useDeferredValue(board.data, NO_LEAGUES);
-  const partial = settled !== board.data && settled.length === 0 && layout.boxes.length > FIRST_BOXES;
-  const boxes = partial ? layout.boxes.slice(0, FIRST_BOXES) : layout.boxes;
+  const first = settled !== board.data && settled.length === 0 ? firstScreen(board.data, layout.boxes) : layout.boxes.length;
+  const partial = first < layout.boxes.length;
+  const boxes = partial ? layout.boxes.slice(0, first) : layout.boxes;
   return (
     <main className="screen live-score" onClick={openRow}>
       <DayBar day={chosen} open={hidediv} onPrev={datePickerPre} onNext={datePickerNex} onToggle={datePicker} onPick={handleDayClick}>

@@ -33,8 +33,11 @@ export function fetchData(path: string): void {
     if (ticket !== latest) return;
     const answer = readLiveAnswer(raw);
     if (!answer) return;
-    writeCopy('live', answer);
-    writeCopy('live_advertise', answer.advertise);
     shown?.(answer);
+    // the copies are written just after the answer is drawn, so the board shows first
+    setTimeout(() => {
+      writeCopy('live', answer);
+      writeCopy('live_advertise', answer.advertise);
+    }, 0);
   });
 }
