@@ -145,6 +145,19 @@ test.describe('polling', () => {
     expect(reads.length).toBe(6);
   });
 
+  test('leaving for the home screen, which clears the poll timer, stops the polling', async ({ page }) => {
+    const reads = await routeBoard(page);
+    await openBoard(page, TEN_MARCH_EARLY);
+    await expect.poll(() => reads.length).toBe(1);
+    await page.locator('footer a[href="/"]').click();
+    const home = page.locator('[data-screen="HomePage"]');
+    await expect(home).toBeVisible();
+    test.skip((await home.locator('.placeholder').count()) > 0, 'the home screen is not built on this branch');
+    await page.clock.runFor(90_000);
+    await settle(page);
+    expect(reads).toHaveLength(1);
+  });
+
   test('an answer for a day no longer chosen is dropped', async ({ page }) => {
     let releaseToday: () => void = () => {};
     const todayHeld = new Promise<void>((done) => (releaseToday = done));

@@ -244,14 +244,12 @@ export default function LiveScorePage(_props: ScreenProps) {
   const first = settled !== board.data && settled.length === 0 ? firstScreen(board.data, layout.boxes) : layout.boxes.length;
   const partial = first < layout.boxes.length;
   const boxes = partial ? layout.boxes.slice(0, first) : layout.boxes;
-  return (
-    <main className="screen live-score" onClick={openRow}>
-      <DayBar day={chosen} open={hidediv} onPrev={datePickerPre} onNext={datePickerNex} onToggle={datePicker} onPick={handleDayClick}>
-        <button type="button" className={buttonFlag ? 'live-filter on' : 'live-filter'} aria-pressed={buttonFlag} onClick={handleButtonClick}>
-          {liveBoxText(board.live)}
-        </button>
-      </DayBar>
-      {board.isLoading ? <Loading /> : null}
+  /** An advert of the visit, at its place in the layout. */
+  const advertiseui = (index: number) => <Advert item={advertise[index]} />;
+
+  /** The league boxes, each closed by its advert, or the empty text when no league has matches. */
+  const displayBlock = () => (
+    <>
       {boxes.map((entry) => (
         <LeagueBox
           key={entry.league + ':' + board.data[entry.league].name}
@@ -262,7 +260,19 @@ export default function LiveScorePage(_props: ScreenProps) {
         />
       ))}
       {layout.empty ? <h3 className="live-empty">{EMPTY_TEXT}</h3> : null}
-      {layout.after !== undefined && !partial ? <Advert item={advertise[layout.after]} /> : null}
+    </>
+  );
+
+  return (
+    <main className="screen live-score" onClick={openRow}>
+      <DayBar day={chosen} open={hidediv} onPrev={datePickerPre} onNext={datePickerNex} onToggle={datePicker} onPick={handleDayClick}>
+        <button type="button" className={buttonFlag ? 'live-filter on' : 'live-filter'} aria-pressed={buttonFlag} onClick={handleButtonClick}>
+          {liveBoxText(board.live)}
+        </button>
+      </DayBar>
+      {board.isLoading ? <Loading /> : null}
+      {displayBlock()}
+      {layout.after !== undefined && !partial ? advertiseui(layout.after) : null}
       <BackBar />
     </main>
   );
