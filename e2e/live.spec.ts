@@ -151,7 +151,8 @@ test.describe('polling', () => {
     await expect.poll(() => reads.length).toBe(1);
     await page.locator('footer a[href="/"]').click();
     const home = page.locator('[data-screen="HomePage"]');
-    await expect(home).toBeVisible();
+    // the screen itself, not the fallback shown while its code loads
+    await expect(home.locator(':scope > :not(.loading)').first()).toBeVisible();
     test.skip((await home.locator('.placeholder').count()) > 0, 'the home screen is not built on this branch');
     await page.clock.runFor(90_000);
     await settle(page);
