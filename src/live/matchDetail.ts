@@ -112,5 +112,5 @@ const EVENT_ICONS: Record<string, string> = {
 
 /** The icon of a key event's type; other types have none. */
 export function eventIcon(type: string): string | undefined {
-  return Object.hasOwn(EVENT_ICONS, type) ? EVENT_ICONS[type] : undefined;
+  return Object.prototype.hasOwnProperty.call(EVENT_ICONS, type) ? EVENT_ICONS[type] : undefined;
 }
