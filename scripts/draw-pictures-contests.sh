@@ -25,7 +25,7 @@ png bill "$img/bill_contest.png"
 svg tipster 128 128 "<rect x='8' y='8' width='112' height='112' rx='20' fill='#f0902a'/><circle cx='50' cy='58' r='16' fill='#fff'/><path d='M20 110c4-24 16-34 30-34s26 10 30 34z' fill='#fff'/><path d='M72 22h38a6 6 0 0 1 6 6v22a6 6 0 0 1-6 6H90l-10 10v-10h-8a6 6 0 0 1-6-6V28a6 6 0 0 1 6-6z' fill='#fff'/><path d='M78 34h26M78 44h18' stroke='#f0902a' stroke-width='4'/>"
 png tipster "$img/tipster.png"
 
-# league pictures of the sample contests: a shield in the league's colours with its letters
+# league pictures of the sample contests (the board draws mnl.png): a shield in the league's colours with its letters
 shield() { # file colour accent letters
   svg "$1" 64 64 "<path d='M32 4l24 8v18c0 16-10 26-24 30C18 56 8 46 8 30V12z' fill='$2'/><path d='M32 10l18 6v14c0 12-8 20-18 23-10-3-18-11-18-23V16z' fill='none' stroke='$3' stroke-width='3'/><text x='32' y='38' font-family='sans-serif' font-size='14' font-weight='bold' fill='$3' text-anchor='middle'>$4</text>"
   png "$1" "$img/league/$1.png"
@@ -34,7 +34,6 @@ shield premier-league '#3d195b' '#ffffff' 'PL'
 shield laliga '#ee2523' '#ffffff' 'LL'
 shield serie-a '#0b5ea8' '#ffffff' 'SA'
 shield bundesliga '#d20515' '#ffffff' 'BL'
-shield mnl '#f2c200' "$INK" 'MNL'
 
 # sample adverts of the contest screens
 advert() { # file background foreground title line
