@@ -2,18 +2,11 @@
 # Draws the pictures of the live-score board and the match detail under assets/img/, and the
 # sample service's live-score adverts, from the small SVG drawings below. A development tool
 # (needs rsvg-convert and ImageMagick); its output is committed.
-set -euo pipefail
-cd "$(dirname "$0")/.."
-tmp=$(mktemp -d)
+source "$(dirname "$0")/pictures-lib.sh"
+JPG_QUALITY=86
 img=assets/img
 served=sample-service/assets/images
 mkdir -p "$img/league" "$img/live-score" "$served"
-
-svg() { # name width height body
-  printf '<svg xmlns="http://www.w3.org/2000/svg" width="%s" height="%s" viewBox="0 0 %s %s">%s</svg>' "$2" "$3" "$2" "$3" "$4" > "$tmp/$1.svg"
-}
-png() { rsvg-convert "$tmp/$1.svg" -o "$2"; }
-jpg() { rsvg-convert -b white "$tmp/$1.svg" -o "$tmp/$1.png"; convert "$tmp/$1.png" -strip -quality 86 "$2"; }
 
 G='#00c134'; DG='#008a24'; INK='#333333'
 
@@ -73,4 +66,3 @@ advert() { # file background foreground title
 advert live-advert1.jpg '#00a12b' '#ffffff' 'Watch every match live'
 advert live-advert2.jpg '#1d1d1f' '#f5c400' 'Match day kits: 20% off'
 advert live-advert3.jpg '#0b1f66' '#ffffff' 'Top up and win tickets'
-rm -rf "$tmp"
