@@ -153,7 +153,6 @@ test.describe('polling', () => {
     const home = page.locator('[data-screen="HomePage"]');
     // the screen itself, not the fallback shown while its code loads
     await expect(home.locator(':scope > :not(.loading)').first()).toBeVisible();
-    test.skip((await home.locator('.placeholder').count()) > 0, 'the home screen is not built on this branch');
     await page.clock.runFor(90_000);
     await settle(page);
     expect(reads).toHaveLength(1);
