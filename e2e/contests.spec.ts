@@ -162,6 +162,21 @@ test.describe('league contest', () => {
     await expect(radio(page, 'results-0-0', '0')).toBeDisabled();
   });
 
+  test('the sleague re-reads after 15 minutes, not 10', async ({ page }) => {
+    await page.clock.install();
+    let reads = 0;
+    page.on('request', (request) => isRead('/user/sleague-contests')(request) && reads++);
+    await page.goto('/more/sleague-contest');
+    await expect(page.getByRole('heading', { name: 'Myanmar National League' })).toBeVisible();
+    expect(reads).toBe(1);
+    await page.clock.fastForward(600_000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(reads).toBe(1);
+    const reread = page.waitForRequest(isRead('/user/sleague-contests'));
+    await page.clock.fastForward(300_000);
+    await reread;
+  });
+
   test('empty days and wrong-shape answers', async ({ page }) => {
     await page.route('**/api/ver1/user/*league-contests*', (route) =>
       route.fulfill({ json: { league: [{ group: { icon: 'x.png', name: 'Quiet league' }, data: [] }], status: 0 } }),
