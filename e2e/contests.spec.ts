@@ -6,6 +6,7 @@ const MIN_THU = { salt: 'c2FtcGxlLW1pbi10aHU', name: 'Min Thu' }; // sleague ent
 const SU_SU = { salt: 'c2FtcGxlLXN1LXN1', name: 'Su Su' }; // bill entry
 const KYAW_KYAW = { salt: 'c2FtcGxlLWt5YXcta3lhdw', name: 'Kyaw Kyaw' }; // bill countdown, no entry
 const NANDAR = { salt: 'c2FtcGxlLW5hbmRhcg', name: 'Nandar' }; // unsent picks, no entry
+const THET_PAING = { salt: 'c2FtcGxlLXRoZXQtcGFpbmc', name: 'Thet Paing' }; // bill entry against a late re-read
 
 const SUBMIT = 'လုပ်ဆောင်မည်';
 const CANCEL = 'မလုပ်ဆောင်ပါ';
@@ -105,6 +106,25 @@ test.describe('league contest', () => {
     await expect(radio(page, 'over_under-1-0', '1')).not.toBeChecked();
   });
 
+  test('the answer of a Cancel is shown even when a later read fails', async ({ page }) => {
+    let reads = 0;
+    await page.route('**/api/ver1/user/league-contests*', async (route) => {
+      reads += 1;
+      if (reads === 3) return route.abort();
+      if (reads !== 2) return route.continue();
+      // the first Cancel's answer comes late, after the second Cancel's read has failed
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      return route.fulfill({ response });
+    });
+    await page.goto('/more/league-contest');
+    await radio(page, 'results-0-0', '1').check();
+    await page.getByRole('button', { name: CANCEL }).first().click();
+    await page.getByRole('button', { name: CANCEL }).first().click();
+    await expect(radio(page, 'results-0-0', '1')).not.toBeChecked();
+    expect(reads).toBe(3);
+  });
+
   test('a signed-out Submit sends nothing and says so', async ({ page }) => {
     await seed(page, '0');
     const read = page.waitForRequest(isRead('/user/league-contests'));
@@ -140,6 +160,21 @@ test.describe('league contest', () => {
     await page.reload();
     await expect(radio(page, 'results-0-0', '0')).toBeChecked();
     await expect(radio(page, 'results-0-0', '0')).toBeDisabled();
+  });
+
+  test('the sleague re-reads after 15 minutes, not 10', async ({ page }) => {
+    await page.clock.install();
+    let reads = 0;
+    page.on('request', (request) => isRead('/user/sleague-contests')(request) && reads++);
+    await page.goto('/more/sleague-contest');
+    await expect(page.getByRole('heading', { name: 'Myanmar National League' })).toBeVisible();
+    expect(reads).toBe(1);
+    await page.clock.fastForward(600_000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(reads).toBe(1);
+    const reread = page.waitForRequest(isRead('/user/sleague-contests'));
+    await page.clock.fastForward(300_000);
+    await reread;
   });
 
   test('empty days and wrong-shape answers', async ({ page }) => {
@@ -183,6 +218,37 @@ test.describe('phone-bill contest', () => {
     await reread;
     await expect(page.locator('select[name="team2_value-1"]')).toHaveValue('4');
     await expect(page.locator('select[name="team1_value-1"]')).toHaveValue('-1');
+  });
+
+  test('a re-read sent before the entry and answered after it does not unlock the entry', async ({ page }) => {
+    await page.clock.install();
+    await seed(page, THET_PAING.salt, THET_PAING.name);
+    let reads = 0;
+    let fetched: () => void = () => {};
+    const lateFetched = new Promise<void>((resolve) => (fetched = resolve));
+    await page.route('**/api/ver1/user/gbill-contest*', async (route) => {
+      reads += 1;
+      if (reads !== 2) return route.continue();
+      // the answer as it stood before the entry, handed over only after the entry went in
+      const response = await route.fetch();
+      fetched();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return route.fulfill({ response });
+    });
+    await page.goto('/more/bill-contest');
+    const home = page.locator('select[name="team1_value-0"]');
+    await home.selectOption('1');
+    const late = page.waitForResponse((response) => isRead('/user/gbill-contest')(response.request()));
+    await page.clock.fastForward(900_000);
+    await lateFetched;
+    await page.getByRole('button', { name: SUBMIT }).click();
+    await page.getByRole('dialog').getByRole('button', { name: SUBMIT }).click();
+    await expect(page.getByText('Successfully Submited')).toBeVisible();
+    await late;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(page.getByRole('button', { name: SUBMIT })).toHaveCount(0);
+    await expect(home).toBeDisabled();
+    await expect(home).toHaveValue('1');
   });
 
   test('an entry: rules sanitised, scores picked and sent, locked with its post date after a reload', async ({ page }) => {

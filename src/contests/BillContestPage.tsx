@@ -60,12 +60,15 @@ export default function BillContestPage() {
   const [confirming, setConfirming] = useState(false);
   // predictions made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
   const unsent = useRef<Unsent>(new Map());
+  // answers are applied as they come, except one older than the answer already shown
   const readCount = useRef(0);
+  const shownRead = useRef(0);
 
   const fetchData = () => {
     const mine = ++readCount.current;
     read('/user/gbill-contest', { query: { phone: sessionValue() }, schema: BillAnswerSchema }).then((answer) => {
-      if (!alive.current || !answer || mine !== readCount.current) return;
+      if (!alive.current || !answer || mine < shownRead.current) return;
+      shownRead.current = mine;
       if (billLocked(answer.status)) unsent.current.clear();
       update({ contests: answer.contests, data: keepBillPicks(answer.data, unsent.current), status: answer.status, advertise: answer.advertise, isLoading: false });
     });
@@ -99,6 +102,8 @@ export default function BillContestPage() {
       if (!alive.current || !answer) return;
       if (isSuccess(answer.success)) {
         unsent.current.clear();
+        // a read sent before the entry went in must not unlock it again
+        shownRead.current = readCount.current + 1;
         update({ message: SUCCESS_MESSAGE, status: 1 });
       } else {
         update({ message: FAILURE_MESSAGE });

@@ -25,18 +25,23 @@ export default function ContestPage() {
   const [step] = useState('list');
   const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>();
 
-  useOpening(() => {
-    const signedIn = isSignedIn();
-    const copy = readCopy(COPY_KEY, AdvertiseItemSchema);
-    if (copy) setAdvertise(copy);
-    hisUrl('/contest');
+  const apifetchurl = () => {
     plainRequest('/advertise/ran', { schema: RandomAdvertSchema }).then((answer) => {
       if (!answer) return;
       // the copy is replaced even when the screen has gone; null means no advert
       writeCopy(COPY_KEY, answer.advertise ?? null);
       if (alive.current) setAdvertise(answer.advertise ?? undefined);
     });
+  };
+
+  useOpening(() => {
+    const signedIn = isSignedIn();
+    const copy = readCopy(COPY_KEY, AdvertiseItemSchema);
+    if (copy) setAdvertise(copy);
+    hisUrl('/contest');
+    apifetchurl();
     clearPollTimer();
+    // the move to "/more" takes effect once the opening steps above have run
     if (!signedIn) navigate('/more');
   });
 
@@ -61,9 +66,11 @@ export default function ContestPage() {
     </div>
   );
 
+  const viewHandler = () => (step === 'list' ? listBlock() : null);
+
   return (
     <main className="screen contest-screen">
-      {step === 'list' ? listBlock() : null}
+      {viewHandler()}
       {advertise ? <Advert item={advertise} /> : null}
       <BackBar />
     </main>

@@ -47,12 +47,16 @@ export function LeaderboardScreen({ config }: { config: LeaderboardConfig }) {
   const alive = useAlive();
   const [state, setState] = useState<BoardState>({ top: undefined, bottom: undefined, status: undefined, advertise: undefined, isLoading: true });
 
-  useOpening(() => {
-    hisUrl(config.path);
-    read('/user/league-table', { schema: LeaderboardSchema }).then((answer) => {
+  const fetchData = (path: string) => {
+    read(path, { schema: LeaderboardSchema }).then((answer) => {
       if (!alive.current || !answer) return;
       setState({ top: answer.top, bottom: answer.bottom, status: answer.status, advertise: config.showAdvert ? answer.advertise : undefined, isLoading: false });
     });
+  };
+
+  useOpening(() => {
+    hisUrl(config.path);
+    fetchData('/user/league-table');
   });
 
   const name = (row: LeaderboardRow): ReactNode => {
@@ -86,14 +90,17 @@ export function LeaderboardScreen({ config }: { config: LeaderboardConfig }) {
       </section>
     ) : null;
 
+  const displayBlock1 = () => block(state.top, 'Leaderboard (Top 20)');
+  const displayBlock2 = () => block(state.bottom, 'Leaderboard (Bottom 20)');
+
   const title = config.title(t);
   return (
     <main className="screen contest-screen">
       {title ? <TitleLine label={title} /> : null}
       <SubMenu entries={config.subMenu(t)} currentStyle={config.currentStyle} />
-      {state.isLoading ? <Loading /> : block(state.top, 'Leaderboard (Top 20)')}
+      {state.isLoading ? <Loading /> : displayBlock1()}
       <ContestAdvert item={state.advertise} linked />
-      {state.isLoading ? <Loading /> : block(state.bottom, 'Leaderboard (Bottom 20)')}
+      {state.isLoading ? <Loading /> : displayBlock2()}
       <BackBar />
     </main>
   );

@@ -78,13 +78,15 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   const [confirming, setConfirming] = useState(false);
   // picks made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
   const unsent = useRef<Unsent>(new Map());
-  // only the answer of the latest read is applied, so an older one cannot undo a newer one
+  // answers are applied as they come, except one older than the answer already shown
   const readCount = useRef(0);
+  const shownRead = useRef(0);
 
   const fetchData = (phone: string) => {
     const mine = ++readCount.current;
     read(config.readPath, { query: { phone, filter: day }, schema: LeagueAnswerSchema }).then((answer) => {
-      if (!alive.current || !answer || mine !== readCount.current) return;
+      if (!alive.current || !answer || mine < shownRead.current) return;
+      shownRead.current = mine;
       if (radiosLocked(answer.status)) unsent.current.clear();
       update({
         contests: answer.contests,
@@ -124,7 +126,8 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
     });
   };
 
-  const sendEntry = () => {
+  // the post of both contests (the sleague's own name for it: sendleagueContestApi)
+  const sendBillContestApi = () => {
     if (!isSignedIn()) {
       update({ message: SIGNED_OUT_MESSAGE });
       return;
@@ -135,6 +138,8 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
       if (!alive.current || !answer) return;
       if (isSuccess(answer.success)) {
         unsent.current.clear();
+        // a read sent before the entry went in must not unlock it again
+        shownRead.current = readCount.current + 1;
         update({ message: SUCCESS_MESSAGE, status: 1 });
         fetchData(sessionValue());
       } else {
@@ -143,7 +148,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
     });
   };
 
-  const cancelEntry = () => {
+  const cancelBillContent = () => {
     unsent.current.clear();
     fetchData(sessionValue());
   };
@@ -184,22 +189,22 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
                 <tr>
                   <td colSpan={3}>
                     <div className="contest-pick">
-                      <input type="radio" name={`results-${g}-${i}`} value="1" aria-label={shown(match.team1)} checked={radioChecked(match.results, 1)} disabled={disabled} onChange={handleInputChange} />
+                      <label className="contest-radio"><input type="radio" name={`results-${g}-${i}`} value="1" aria-label={shown(match.team1)} checked={radioChecked(match.results, 1)} disabled={disabled} onChange={handleInputChange} /></label>
                       <span>
                         {shown(match.team1)}
                         {' vs '}
                         {shown(match.team2)}
                       </span>
-                      <input type="radio" name={`results-${g}-${i}`} value="0" aria-label={shown(match.team2)} checked={radioChecked(match.results, 0)} disabled={disabled} onChange={handleInputChange} />
+                      <label className="contest-radio"><input type="radio" name={`results-${g}-${i}`} value="0" aria-label={shown(match.team2)} checked={radioChecked(match.results, 0)} disabled={disabled} onChange={handleInputChange} /></label>
                     </div>
                   </td>
                 </tr>
                 <tr>
                   <td colSpan={3}>
                     <div className="contest-pick">
-                      <input type="radio" name={`over_under-${g}-${i}`} value="1" aria-label="Over" checked={radioChecked(match.over_under, 1)} disabled={disabled} onChange={handleInputChange} />
+                      <label className="contest-radio"><input type="radio" name={`over_under-${g}-${i}`} value="1" aria-label="Over" checked={radioChecked(match.over_under, 1)} disabled={disabled} onChange={handleInputChange} /></label>
                       <span>Over | Under</span>
-                      <input type="radio" name={`over_under-${g}-${i}`} value="0" aria-label="Under" checked={radioChecked(match.over_under, 0)} disabled={disabled} onChange={handleInputChange} />
+                      <label className="contest-radio"><input type="radio" name={`over_under-${g}-${i}`} value="0" aria-label="Under" checked={radioChecked(match.over_under, 0)} disabled={disabled} onChange={handleInputChange} /></label>
                     </div>
                   </td>
                 </tr>
@@ -210,7 +215,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
                 {buttons.submit}
               </button>
               {'\u00a0\u00a0'}
-              <button type="button" className="button secondary" onClick={cancelEntry}>
+              <button type="button" className="button secondary" onClick={cancelBillContent}>
                 {buttons.cancel}
               </button>
             </div>
@@ -249,7 +254,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
         title={confirm.title}
         message={confirm.message}
         onClose={() => setConfirming(false)}
-        buttons={[{ text: confirm.refuse }, { text: confirm.accept, onPress: sendEntry }]}
+        buttons={[{ text: confirm.refuse }, { text: confirm.accept, onPress: sendBillContestApi }]}
       />
       <BackBar />
     </main>

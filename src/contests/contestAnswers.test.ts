@@ -52,6 +52,7 @@ describe('answer shapes', () => {
     ['a league that is not a list', { league: 'x' }, false],
     ['a match that is not a record', { league: [{ data: [null] }] }, false],
     ['a group without data', { league: [{ group: { icon: 'a.png', name: 'A' } }] }, true],
+    ['a league of null', { league: null, status: 0 }, true],
     ['an advert of the wrong shape', { league: [], advertise: [] }, true],
     ['a bare list', [], false],
   ])('league answer with %s: accepted %s', (_name, answer, accepted) => {

@@ -25,7 +25,8 @@ export const ContestGroupSchema = recordOf({
 export type ContestGroup = v.InferOutput<typeof ContestGroupSchema>;
 
 export const LeagueAnswerSchema = recordOf({
-  league: v.optional(v.array(ContestGroupSchema)),
+  // a league of null is no league: the day draws nothing
+  league: v.pipe(v.nullish(v.array(ContestGroupSchema)), v.transform((league) => league ?? undefined)),
   status: v.optional(v.unknown()),
   advertise: OptionalAdvert,
   contests: v.optional(v.unknown()),
