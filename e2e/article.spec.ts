@@ -250,6 +250,22 @@ test.describe('news article', () => {
     await expect(page.locator('article a.advert')).toHaveCount(0);
   });
 
+  test('a wide service body keeps the page at phone width; the like button is large enough to tap', async ({ page }) => {
+    await seed(page, { time: ZAW_MIN.salt, username: ZAW_MIN.username });
+    const long = 'Qualification-'.repeat(12);
+    await page.route(`**${API}/news/detail/108`, async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.news_desc = `<p>Before</p><pre>${long}</pre><div style="width:900px">wide box</div><table><tr><td>${long}</td><td>${long}</td></tr></table>`;
+      await route.fulfill({ json: answer });
+    });
+    await page.route(`**${API}/user/news/liked`, (route) => route.fulfill({ json: { liked: false } }));
+    await page.goto('/news/108');
+    await expect(page.locator('.article-body pre')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    const box = (await page.locator('button.like-button').boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(40);
+  });
+
   test('adverts with an http(s) address open in a new window without a referrer', async ({ page }) => {
     await seed(page, {});
     await page.goto('/news/102');

@@ -11,6 +11,11 @@ describe('phone-number check', () => {
     ['  09791234567  ', true],
     ['0912345678', true], // 09 and 8 digits
     ['091234567', true], // 09 and 7 digits
+    ['09.791234567', true],
+    // a "959" or "09." inside the number is no prefix
+    ['091959123', true],
+    ['09795912345', true],
+    ['091234959123', false], // 09 and 10 digits
     // with the country code
     ['+959791234567', true],
     ['959791234567', true],

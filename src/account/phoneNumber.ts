@@ -2,7 +2,8 @@
 // serves the test only: every form sends the number exactly as typed.
 
 const MYANMAR_DIGITS = /[\u1040-\u1049]/;
-const PREFIX = /\+959|959|09\./;
+// the prefix is only read at the start: a "959" or "09." further on is part of the number
+const PREFIX = /^(?:\+959|959|09\.)/;
 
 /** Trims, drops spaces, hyphens and parentheses, and mends a doubled or zero-padded country code. */
 function sanitize(text: string): string {
