@@ -7,7 +7,8 @@ interface Props {
 }
 
 interface State {
-  failedAt: string | null;
+  failed: boolean;
+  path: string;
 }
 
 /**
@@ -15,23 +16,22 @@ interface State {
  * footer stay, and a short message offers to try again.
  */
 export class ScreenBoundary extends Component<Props, State> {
-  state: State = { failedAt: null };
+  state: State = { failed: false, path: this.props.path };
 
   static getDerivedStateFromError(): Partial<State> {
-    return { failedAt: '' };
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return props.path === state.path ? null : { path: props.path, failed: false };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('Screen failed:', error, info.componentStack);
-    this.setState({ failedAt: this.props.path });
-  }
-
-  componentDidUpdate(previous: Props): void {
-    if (this.state.failedAt !== null && previous.path !== this.props.path) this.setState({ failedAt: null });
   }
 
   render() {
-    if (this.state.failedAt === null) return this.props.children;
+    if (!this.state.failed) return this.props.children;
     return (
       <main className="screen screen-failed" role="alert">
         <p>ဤစာမျက်နှာကို ဖွင့်မရပါ။ This page could not be opened.</p>
