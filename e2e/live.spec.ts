@@ -332,6 +332,8 @@ test.describe('rows and boxes', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openBoard(page, TEN_MARCH_EARLY);
+    // the first answer has been read (the board is open and its poll armed) and drawn
+    await expect.poll(() => n).toBe(1);
     await expect(page.getByAltText('loading')).toHaveCount(0);
     await expect(page.locator('.live-box')).toHaveCount(0);
     await page.clock.runFor(30_000);
