@@ -444,9 +444,9 @@ test('against the sample service: today\'s board opens a finished match', async 
   await page.goto('/live-score');
   await expect(page.locator('.live-box').first()).toBeVisible();
   await expect(page.locator('.live-filter')).toHaveText(/^LIVE/);
-  // a finished day surely has finished matches
+  // a finished day surely has finished matches (postponed or cancelled ones have no score)
   await page.getByRole('button', { name: 'previous day' }).click();
-  const finished = page.locator('.live-box > a[data-match]').first();
+  const finished = page.locator('.live-box > a[data-match]').filter({ has: page.locator('b', { hasText: /^FT$/ }) }).first();
   await expect(finished).toBeVisible();
   await finished.click();
   await expect(page.locator('[data-screen="MatchDetailPage"] .match-head')).toBeVisible();
