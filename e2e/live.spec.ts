@@ -332,6 +332,8 @@ test.describe('rows and boxes', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openBoard(page, TEN_MARCH_EARLY);
+    // the first answer has been read (the board is open and its poll armed) and drawn
+    await expect.poll(() => n).toBe(1);
     await expect(page.getByAltText('loading')).toHaveCount(0);
     await expect(page.locator('.live-box')).toHaveCount(0);
     await page.clock.runFor(30_000);
@@ -442,9 +444,9 @@ test('against the sample service: today\'s board opens a finished match', async 
   await page.goto('/live-score');
   await expect(page.locator('.live-box').first()).toBeVisible();
   await expect(page.locator('.live-filter')).toHaveText(/^LIVE/);
-  // a finished day surely has finished matches
+  // a finished day surely has finished matches (postponed or cancelled ones have no score)
   await page.getByRole('button', { name: 'previous day' }).click();
-  const finished = page.locator('.live-box > a[data-match]').first();
+  const finished = page.locator('.live-box > a[data-match]').filter({ has: page.locator('b', { hasText: /^FT$/ }) }).first();
   await expect(finished).toBeVisible();
   await finished.click();
   await expect(page.locator('[data-screen="MatchDetailPage"] .match-head')).toBeVisible();
