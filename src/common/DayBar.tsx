@@ -1,11 +1,15 @@
 // The day bar: "<", the chosen day with the calendar picture (which shows or hides the month
 // calendar), ">"; and, while shown, the month calendar that reports the clicked day. The
 // calendar's code is loaded only when it first opens.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { MonthCalendarProps } from './MonthCalendar';
 import { dayBarLabel } from './dayBar';
 import './dayBar.css';
 
-const MonthCalendar = lazy(() => import('./MonthCalendar'));
+// Loaded when first opened; if its code cannot be fetched the bar still works without it.
+const MonthCalendar = lazy(
+  (): Promise<{ default: ComponentType<MonthCalendarProps> }> => import('./MonthCalendar').catch(() => ({ default: () => null })),
+);
 
 export interface DayBarProps {
   /** The chosen day. */
