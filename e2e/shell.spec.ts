@@ -3,6 +3,11 @@ import { expect, test } from '@playwright/test';
 const screenOf = (page: import('@playwright/test').Page) => page.locator('[data-screen]');
 
 test.describe('route table', () => {
+  // signed in, so the screens that send signed-out readers on to "/more" stay
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('time', 'c2FtcGxlLXRoZXQtcGFpbmc'));
+  });
+
   const cases: [string, string][] = [
     ['/', 'HomePage'],
     ['/news/123', 'NewsDetailPage'],
@@ -123,6 +128,9 @@ test.describe('language and footer', () => {
     });
     await expect(page.locator('[data-screen="LoginPage"]')).toBeVisible();
     await expect(page.locator('footer .on')).toHaveAttribute('href', '/');
+    // a screen whose code arrives after the footer was drawn still lights its entry
+    await page.locator('footer a[href="/live-score"]').click();
+    await expect(page.locator('footer .on')).toHaveAttribute('href', '/live-score');
   });
 
   test('header links and the empty fb-root element', async ({ page }) => {

@@ -4,9 +4,17 @@ import * as v from 'valibot';
 import { setFooterMenu, tavrin } from '../shell/config';
 import { getJSON, getText, setJSON } from './storage';
 
-/** Writes the screen's footer key when it is built; the footer lights it before paint. */
+/**
+ * Writes the screen's footer key when it is built, so the footer drawn after it in the same
+ * pass lights it; a footer drawn earlier (while the screen's code was loading) is told before
+ * the next paint.
+ */
 export function useFooterKey(key: string): void {
-  useLayoutEffect(() => setFooterMenu(key), [key]);
+  useState(() => {
+    tavrin.footerMenu = key;
+    return key;
+  });
+  useLayoutEffect(() => setFooterMenu(key, true), [key]);
 }
 
 /** Copies the stored language code into tavrin.lang before the screen first draws. */

@@ -101,8 +101,9 @@ export const tavrin: AppConfig = {
 // The footer redraws when footerMenu changes; everything else reads the fields directly.
 const footerListeners = new Set<() => void>();
 
-export function setFooterMenu(key: string): void {
-  if (tavrin.footerMenu === key) return;
+/** Sets the lit footer key; `always` tells the footer even when the key was written already. */
+export function setFooterMenu(key: string, always = false): void {
+  if (tavrin.footerMenu === key && !always) return;
   tavrin.footerMenu = key;
   footerListeners.forEach((listener) => listener());
 }

@@ -2,6 +2,8 @@
 // "/" are ignored; `end` routes match the whole path, the others as a path prefix.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../common/screen';
+// The home screen is the usual first screen: it comes with the start-up code, one hop sooner.
+import * as homePage from '../news/HomePage';
 
 export interface RouteEntry {
   path: string;
@@ -58,7 +60,7 @@ export const routes: readonly RouteEntry[] = [
   { path: '/participant', end: false, name: 'ParticipantPage', load: () => import('../contests/ParticipantPage') },
   { path: '/euro/euro-standing', end: false, name: 'EuroStandingPage', load: () => import('../live/EuroStandingPage') },
   { path: '/euro/euro-team', end: false, name: 'EuroTeamsPage', load: () => import('../live/EuroTeamsPage') },
-  { path: '/', end: true, name: 'HomePage', load: () => import('../news/HomePage') },
+  { path: '/', end: true, name: 'HomePage', load: () => Promise.resolve(homePage) },
   { path: '/news', end: false, name: 'EuroNewsPage', load: () => import('../live/EuroNewsPage') },
   { path: '/euro/team/:id', end: false, name: 'EuroTeamDetailPage', load: () => import('../live/EuroTeamDetailPage') },
 ];
