@@ -11,6 +11,7 @@ import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSampleService } from '../sample-service/server.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 export const BUDGETS = { firstDrawMs: 200, pollUpdateMs: 50 };
 
@@ -53,9 +54,6 @@ export function benchBoard(changed = false, now = Date.now()) {
   return { league, live: 180, live_start: stamp(now - 120 * 60000), live_end: stamp(now + 60000), advertise: [] };
 }
 
-function chromiumPath() {
-  return process.env.CHROME_PATH || '/usr/bin/chromium';
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

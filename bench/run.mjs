@@ -1,28 +1,17 @@
 // npm run bench: the size and speed budgets. Builds the app, serves it with the sample
 // service on a free loopback port, then prints the first-load JavaScript of "/" (gzip) and
 // the Lighthouse mobile scores of "/", "/live-score" and an article, in Debian's chromium.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { startSampleService } from '../sample-service/server.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const BUDGET_JS_KIB = 100;
 const BUDGET_SCORES = { performance: 95, accessibility: 95, 'best-practices': 100 };
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROME_PATH");
-}
 
 const quietFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const rootFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];

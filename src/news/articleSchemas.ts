@@ -1,6 +1,7 @@
 // Shapes of the article's answers and of the carousel's stored copy it shows. An answer is
 // checked before it replaces anything on screen.
 import * as v from 'valibot';
+import { listDroppingOthers } from '../common/shapes';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import type { MainMenuEntry } from '../shell/config';
 import { NewsItemSchema } from './newsSchemas';
@@ -53,15 +54,7 @@ export const CommentRecordSchema = v.looseObject({
 export type CommentRecord = v.InferOutput<typeof CommentRecordSchema>;
 
 /** The comment read: a bare list; rows that are not comments are left out. */
-export const CommentListSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((rows) =>
-    rows.flatMap((row) => {
-      const result = v.safeParse(CommentRecordSchema, row);
-      return result.success ? [result.output] : [];
-    }),
-  ),
-);
+export const CommentListSchema = listDroppingOthers(CommentRecordSchema);
 
 export const LikedAnswerSchema = v.looseObject({ liked: v.optional(v.unknown()) });
 export const LikeAnswerSchema = v.looseObject({ success: v.optional(v.unknown()) });

@@ -1,5 +1,6 @@
 // Shapes of the news records the service sends in its lists.
 import * as v from 'valibot';
+import { listDroppingOthers } from '../common/shapes';
 
 /** A text field; a number from the service is taken as its decimal text. */
 const text = v.pipe(
@@ -21,12 +22,4 @@ export const NewsItemSchema = v.looseObject({
 export type NewsItem = v.InferOutput<typeof NewsItemSchema>;
 
 /** A list of news records: entries that are not news records are left out. */
-export const NewsListSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((entries) =>
-    entries.flatMap((entry) => {
-      const result = v.safeParse(NewsItemSchema, entry);
-      return result.success ? [result.output] : [];
-    }),
-  ),
-);
+export const NewsListSchema = listDroppingOthers(NewsItemSchema);

@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+/** A list from the service in which entries of another shape are left out, not fatal. */
+export function listDroppingOthers<T>(item: v.GenericSchema<unknown, T>) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry) => {
+        const result = v.safeParse(item, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+}
