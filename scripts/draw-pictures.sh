@@ -49,5 +49,4 @@ for n in 72 96 128 144 152 192 384 512; do
 done
 rsvg-convert -w 16 -h 16 "$tmp/icon.svg" -o "$tmp/f16.png"
 rsvg-convert -w 32 -h 32 "$tmp/icon.svg" -o "$tmp/f32.png"
-rsvg-convert -w 48 -h 48 "$tmp/icon.svg" -o "$tmp/f48.png"
-convert "$tmp/f16.png" "$tmp/f32.png" "$tmp/f48.png" assets/favicon.ico
+convert "$tmp/f16.png" "$tmp/f32.png" -colors 64 assets/favicon.ico
