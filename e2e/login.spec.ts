@@ -108,7 +108,7 @@ test.describe('sign-in', () => {
   test('in Myanmar the texts come from the Myanmar table', async ({ page }) => {
     await seed(page, { lang: 'mm' });
     await page.goto('/more/login');
-    await expect(page.getByRole('heading', { name: 'အကောင့်၀င်ရန်' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'အကောင့်၀င်ရန်' })).toBeVisible();
     await page.getByLabel('ဖုန်းနံပါတ်').fill('12345');
     await page.getByRole('button', { name: 'လုပ်ဆောင်မည်' }).click();
     await expect(page.getByRole('status')).toHaveText('ဖုန်းနံပါတ် မှားယွင်းနေပါသည်။');

@@ -61,6 +61,9 @@ describe('visit history', () => {
     ['//evil.example/x', '/'],
     ['https://evil.example/', '/'],
     ['news/5', '/'],
+    ['/\\evil.example/x', '/'],
+    ['/\t/evil.example/x', '/'],
+    ['/more?x=1#top', '/more?x=1#top'],
   ])('preurl %s leads to %s', (preurl, target) => {
     tavrin.preurl = preurl;
     expect(backTarget()).toBe(target);

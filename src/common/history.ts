@@ -46,8 +46,18 @@ export function historyExists(): boolean {
   return hasKey(KEY) && readHistory() !== undefined;
 }
 
-/** preurl as a link target: only a site path that starts with a single "/". */
+/**
+ * preurl as a link target: only a site path that starts with a single "/". Browsers read
+ * "/\host" as "//host" and drop tabs and line breaks, so the path must also stay on this
+ * site once the browser has read it.
+ */
 export function backTarget(): string {
   const target = tavrin.preurl;
-  return typeof target === 'string' && target.startsWith('/') && !target.startsWith('//') ? target : '/';
+  if (typeof target !== 'string' || !target.startsWith('/') || target.startsWith('//')) return '/';
+  try {
+    const base = 'http://site.invalid';
+    return new URL(target, base).origin === base ? target : '/';
+  } catch {
+    return '/';
+  }
 }

@@ -140,7 +140,7 @@ export const enlang: LanguageTable = {
 
 export const mmlang: LanguageTable = {
   more: {
-    my_account: 'ကိုယ်ပိုင် အကောင့်',
+    my_account: 'ကိုယ်ပိုင် အကောင့်',
     live_channel: 'တိုက်ရိုက်ချန်နယ်',
     gem_store: 'Gem ဆိုင်',
     term_and_conditions: 'စည်းမျဉ်းစည်းကမ်းများ',
@@ -154,8 +154,8 @@ export const mmlang: LanguageTable = {
     latest_highlights: 'နောက်ဆုံးရဟိုက်လိုက်များ',
     league_contest: 'လိဂ်ပြိုင်ပွဲ',
     bill_contest: 'ဖုန်းဘေလ်ပြိုင်ပွဲ',
-    tipsters: 'ခန့်မှန်းပေးသူများ',
-    tip: 'ခန့်မှန်းချက်',
+    tipsters: 'ခန့်မှန်းပေးသူများ',
+    tip: 'ခန့်မှန်းချက်',
     league_history: 'လိဂ်ပြိုင်ပွဲသမိုင်း',
     bill_history: 'ဖုန်းဘေလ်ပြိုင်ပွဲသမိုင်း',
     contest: 'ပြိုင်ပွဲ',
@@ -174,8 +174,8 @@ export const mmlang: LanguageTable = {
     rank: 'အဆင့်',
     join_date: 'အသင်းဝင်ရက်စွဲ',
     language: 'ဘာသာစကား',
-    login: 'အကောင့်၀င်ရန်',
-    register: 'အကောင့်မှတ်ပုံတင်ရန်',
+    login: 'အကောင့်၀င်ရန်',
+    register: 'အကောင့်မှတ်ပုံတင်ရန်',
     password_reset: 'စကားဝှက်ကို ပြန်လည်သတ်မှတ်မည်',
     verify_code: 'ကုဒ်အတည်ပြုပါ',
     logout: 'ထွက်မည်',
@@ -188,7 +188,7 @@ export const mmlang: LanguageTable = {
     submit: 'လုပ်ဆောင်မည်',
     cancel: 'မလုပ်ဆောင်ပါ',
   },
-  footer: footerRows(['သတင်း', 'ပြိုင်ပွဲ', 'ပွဲများ', 'ခန့်မှန်းချက်', 'အခြား']),
+  footer: footerRows(['သတင်း', 'ပြိုင်ပွဲ', 'ပွဲများ', 'ခန့်မှန်းချက်', 'အခြား']),
   messages: {
     que_submit: 'ပေးပို့ချင်တာသေချာပါသလား',
     invalid_phone: 'ဖုန်းနံပါတ် မှားယွင်းနေပါသည်။',
