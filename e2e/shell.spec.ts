@@ -160,6 +160,29 @@ test.describe('page', () => {
   });
 });
 
+test.describe('type faces', () => {
+  const style = (locator: import('@playwright/test').Locator) =>
+    locator.evaluate((node) => {
+      const css = getComputedStyle(node);
+      return { family: css.fontFamily, lineHeight: parseFloat(css.lineHeight) / parseFloat(css.fontSize) };
+    });
+
+  test('the article text is set in Myanmar3 at a line height of 1.8', async ({ page }) => {
+    await page.goto('/news/101');
+    const text = await style(page.locator('.article-body p').first());
+    expect(text.family).toMatch(/^Myanmar3\b/);
+    expect(text.lineHeight).toBeCloseTo(1.8, 1);
+    expect((await style(page.locator('.article-title'))).family).toMatch(/^Lato, Myanmar3\b/);
+  });
+
+  test('the download buttons are set in Arial', async ({ page }) => {
+    await page.goto('/');
+    const buttons = page.locator('.download-button');
+    await expect(buttons).toHaveCount(2);
+    for (const button of await buttons.all()) expect((await style(button)).family).toMatch(/^Arial, sans-serif$/);
+  });
+});
+
 test.describe('visit history and back bar', () => {
   const route = (page: import('@playwright/test').Page) => page.evaluate(() => JSON.parse(localStorage.getItem('route') ?? 'null'));
   const move = (page: import('@playwright/test').Page, path: string) =>
