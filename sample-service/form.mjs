@@ -1,6 +1,16 @@
 // Reads request bodies the way the app sends them: form-encoded with bracket notation for
 // nested records and lists (a=1&pick[home]=2&rows[0][id]=7), or the JSON text of a record.
 
+/** A form-encoded text; a malformed escape is kept as it came rather than failing the request. */
+function decode(text) {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
 /** Parses a form-encoded body into nested records; list indexes become arrays. */
 export function parseForm(text) {
   const result = {};
@@ -9,8 +19,8 @@ export function parseForm(text) {
     const eq = pair.indexOf('=');
     const rawName = eq < 0 ? pair : pair.slice(0, eq);
     const rawValue = eq < 0 ? '' : pair.slice(eq + 1);
-    const name = decodeURIComponent(rawName.replace(/\+/g, ' '));
-    const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
+    const name = decode(rawName);
+    const value = decode(rawValue);
     const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(name);
     if (!match) {
       result[name] = value;

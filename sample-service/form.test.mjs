@@ -12,5 +12,6 @@ describe('form bodies', () => {
     expect(parseBody('{"post_id":"5"}')).toEqual({ post_id: '5' });
     expect(parseForm('__proto__[x]=1&a=2')).toEqual({ a: '2' });
     expect(({}).x).toBeUndefined();
+    expect(parseForm('note=100%25&bad=%E0%A4%A&ok=1')).toEqual({ note: '100%', bad: '%E0%A4%A', ok: '1' });
   });
 });

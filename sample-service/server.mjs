@@ -170,8 +170,8 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
       if (file && url.pathname !== '/' && (await isFile(file))) {
         return void (await sendFile(req, res, file, { immutable: url.pathname.startsWith('/assets/') }));
       }
-      if (TYPES[extname(url.pathname).toLowerCase()] && !url.pathname.endsWith('.html')) {
-        // a missing file, not a screen path
+      if (TYPES[extname(url.pathname).toLowerCase()] && !url.pathname.endsWith('.html') && /^\/(?:assets|img|font|images)\/|^\/[^/]*$/.test(url.pathname)) {
+        // a missing file of the build, not a screen path (screen paths may end in any name)
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
