@@ -32,12 +32,7 @@ export function localDay(date: Date | Dayjs = new Date()): string {
   return d.format('YYYY-MM-DD');
 }
 
-/** Shifts a service date-time by minutes (390 for Myanmar time) and formats it. */
-export function shiftedServiceDate(text: unknown, minutes: number, pattern: string): string {
-  const date = parseServiceDate(text);
-  return date ? date.add(minutes, 'minute').format(pattern) : typeof text === 'string' ? text : '';
-}
-
+/** Minutes from the service's time to Myanmar time (the live kick-off times, comment ages). */
 export const MYANMAR_OFFSET_MINUTES = 390;
 
 export { dayjs };

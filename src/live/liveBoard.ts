@@ -3,6 +3,7 @@
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { localDay, MYANMAR_OFFSET_MINUTES } from '../common/dates';
 import * as v from 'valibot';
+import { listDroppingOthers } from '../common/shapes';
 
 export const LIVE_PATH = '/dbsoccer/livescore/live';
 export const POLL_MS = 30000;
@@ -87,15 +88,12 @@ function league(value: unknown): LiveLeague | undefined {
   };
 }
 
+const AdvertList = listDroppingOthers(AdvertiseItemSchema);
+
 /** The adverts of an answer or stored copy: only well-formed entries of a list. */
 export function readAdverts(value: unknown): AdvertiseItem[] {
-  if (!Array.isArray(value)) return [];
-  const items: AdvertiseItem[] = [];
-  for (const entry of value) {
-    const result = v.safeParse(AdvertiseItemSchema, entry);
-    if (result.success) items.push(result.output);
-  }
-  return items;
+  const result = v.safeParse(AdvertList, value);
+  return result.success ? result.output : [];
 }
 
 /**
