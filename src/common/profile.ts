@@ -1,0 +1,34 @@
+// The profile record the service gives for one user, read by the own account, another
+// user's account and the prediction order. Numbers and texts are shown as they come.
+import * as v from 'valibot';
+import { read, seg } from './service';
+import { sessionValue } from './session';
+
+const shown = v.optional(v.union([v.string(), v.number()]));
+
+export const UserProfileSchema = v.looseObject({
+  id: shown,
+  username: shown,
+  phone: shown,
+  created_at: shown,
+  gem: shown,
+  league_points: shown,
+  max_league_points: shown,
+  rank: shown,
+});
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
+
+/** The profile fields as texts to draw; a missing or null field draws as the empty text. */
+export function profileText(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+/** The signed-in user's own profile: "/user/token/" + the stored sign-in value. */
+export function readOwnProfile(): Promise<UserProfile | undefined> {
+  return read('/user/token/' + seg(sessionValue()), { schema: UserProfileSchema });
+}
+
+/** Another user's public profile: "/user/id/" + id, with the stored sign-in value as `time`. */
+export function readUserProfile(id: string): Promise<UserProfile | undefined> {
+  return read('/user/id/' + seg(id), { query: { time: sessionValue() }, schema: UserProfileSchema });
+}
