@@ -20,12 +20,21 @@ export const OrderAnswerSchema = v.pipe(
 );
 
 /**
+ * Whether the service took the order: a text that is not a refusal ("", "0", "false"), true,
+ * or a number other than 0. A list or a record is no answer the service gives: refused.
+ */
+function taken(success: unknown): boolean {
+  if (typeof success === 'string' || typeof success === 'boolean') return isSuccess(success);
+  return typeof success === 'number' && Number.isFinite(success) && success !== 0;
+}
+
+/**
  * An order taken shows the service's text (or "Successfully" when its success is not a
  * text) and takes the answer's status; a refusal shows "Something was wrong" and keeps
  * the status, so the packages stay and can be ordered again.
  */
 export function orderOutcome(answer: OrderAnswer): { message: string; taken: boolean; status: unknown } {
-  if (!isSuccess(answer.success)) return { message: FAILURE_MESSAGE, taken: false, status: undefined };
+  if (!taken(answer.success)) return { message: FAILURE_MESSAGE, taken: false, status: undefined };
   return { message: typeof answer.success === 'string' ? answer.success : ACCEPTED_MESSAGE, taken: true, status: answer.status };
 }
 
