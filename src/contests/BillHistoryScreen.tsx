@@ -10,7 +10,7 @@ import { BillEventBox, matchList } from './BillEvent';
 import { useRecord } from './ContestParts';
 import { BillAnswerSchema } from './contestAnswers';
 import { billLocked, parseSelectName } from './contestRules';
-import type { HistoryRead } from './historyRules';
+import { NOT_FOUND_TEXT, type HistoryRead } from './historyRules';
 import './history.css';
 
 export interface BillHistoryConfig {
@@ -26,8 +26,6 @@ interface BillHistoryState {
   status: unknown;
   isLoading: boolean;
 }
-
-export const NOT_FOUND_TEXT = 'အချက်အလက်များရှာမတွေ့ပါ။';
 
 export function BillHistoryScreen({ config }: { config: BillHistoryConfig }) {
   const alive = useAlive();

@@ -14,8 +14,7 @@ import { SubMenu, TitleLine, useRecord } from './ContestParts';
 import { DateRow, GroupHead, HeadingsRow, OddsRow, OVER_UNDER, PickRow } from './ContestRows';
 import { LeagueAnswerSchema, type ContestGroup, type ContestMatch } from './contestAnswers';
 import { shown } from './contestRules';
-import { handicapPointsLine, isNoPick, overUnderPointsLine, resultLine, ROW_LINES, type HistoryKind, type HistoryRead, type RowLine } from './historyRules';
-import { NOT_FOUND_TEXT } from './BillHistoryScreen';
+import { handicapPointsLine, isNoPick, NOT_FOUND_TEXT, overUnderPointsLine, resultLine, ROW_LINES, type HistoryKind, type HistoryRead, type RowLine } from './historyRules';
 import './history.css';
 
 export interface LeagueHistoryConfig {
