@@ -58,8 +58,9 @@ function historyRow(match, pick, createdAt, settled) {
     created_at: createdAt,
     h_score: '-1',
     a_score: '-1',
-    results_a: pick.results == null ? '' : '0',
-    over_under_a: pick.over_under == null ? '' : '0',
+    // before the result both points are "0", which reads as pending
+    results_a: '0',
+    over_under_a: '0',
   };
   if (!settled) return row;
   const [home, away] = finalScore(match.id);
