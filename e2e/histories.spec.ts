@@ -212,6 +212,12 @@ test.describe('league and sleague histories', () => {
     await expect(first).toContainText(/(Handicap|Over\/Under) Points = -?\d+/);
     for (const radio of await page.locator('input[type="radio"]').all()) await expect(radio).toBeDisabled();
 
+    // another id on the same screen reads again, from today
+    const other = page.waitForRequest(isRead('/user/3/league-history'));
+    await move(page, '/more/account/3/league-history');
+    expect(new URL((await other).url()).searchParams.get('filter')).toBe(await localDay(page));
+    await expect(page.locator('.day-bar-day')).toHaveText(new RegExp(`^${(await localDay(page)).slice(8)} `));
+
     // an id that is not a plain segment is encoded in the service path and in the visit
     const odd = page.waitForRequest(isRead('/league-history'));
     await page.goto('/more/account/a%2Fb%20c/league-history');
