@@ -72,7 +72,7 @@ const HANDICAPS = ['0.5', '1', '0.5+50', '1.5', '0', '1+20', '2'];
 const GOAL_LINES = ['2.5', '3', '2.5+40', '3.5', '2', '3+10'];
 
 /** One day's groups: the sides pair up differently each day; odds follow from the day too. */
-function dayGroups(kind, day) {
+export function dayGroups(kind, day) {
   const n = dayNumber(day);
   const templates = kind === 'sleague' ? SLEAGUE_GROUPS : LEAGUE_GROUPS;
   return templates.map((template, g) => {
@@ -99,7 +99,7 @@ function dayGroups(kind, day) {
   });
 }
 
-function shiftDay(day, days) {
+export function shiftDay(day, days) {
   const d = new Date(Date.parse(day + 'T00:00:00Z') + days * 86_400_000);
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
 }
@@ -159,6 +159,9 @@ export function enterContest(kind, user, day, league) {
   entries.set(key, { picks, created_at: myanmarStamp(Date.now()) });
   return true;
 }
+
+/** A user's entry for the day as it was stored, or undefined (the histories read it). */
+export const contestEntry = (kind, userId, day) => entries.get(`${kind}|${userId}|${day}`);
 
 // The phone-bill event: its deadline falls ten minutes after the service starts.
 const started = Date.now();
@@ -223,6 +226,9 @@ export function enterBill(user, data) {
   billEntries.set(user.id, { values, created_at: myanmarStamp(Date.now()) });
   return true;
 }
+
+/** The running event, its matches and a user's entry, or no entry (the histories read them). */
+export const billContest = (userId) => ({ event: billEvent, matches: billMatches, entry: billEntries.get(userId) });
 
 // The leaderboard: the sample accounts among other players, best first.
 const others = [

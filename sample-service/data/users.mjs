@@ -12,6 +12,7 @@ export const users = [
   { id: '24', username: 'Kyaw Kyaw', phone: '09770000024', password: 'kyawkyaw24', salt: 'c2FtcGxlLWt5YXcta3lhdw', gem: '5', league_points: '150', max_league_points: '199', rank: '15', created_at: '2025-09-30 20:40:00' },
   { id: '25', username: 'Nandar', phone: '09770000025', password: 'nandar25', salt: 'c2FtcGxlLW5hbmRhcg', gem: '90', league_points: '260', max_league_points: '280', rank: '7', created_at: '2025-10-05 12:00:00' },
   { id: '26', username: 'Thet Paing', phone: '09770000026', password: 'thetpaing26', salt: 'c2FtcGxlLXRoZXQtcGFpbmc', gem: '2', league_points: '90', max_league_points: '120', rank: '20', created_at: '2026-02-14 16:20:00' },
+  { id: '27', username: 'Aye Chan', phone: '09770000027', password: 'ayechan27', salt: 'c2FtcGxlLWF5ZS1jaGFu', gem: '15', league_points: '175', max_league_points: '210', rank: '13', created_at: '2026-03-02 11:10:00' },
 ];
 
 export function bySession(value) {

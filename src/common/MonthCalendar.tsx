@@ -3,7 +3,15 @@
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import { dayjs } from './dates';
 import { startOfLocalDay } from './dayBar';
+
+// a day's name holds its number as shown ("November 29", not "November 29th"), so speech
+// input that says the number it sees finds the button
+const labels = {
+  labelDayButton: (date: Date, modifiers: { today?: boolean; selected?: boolean }) =>
+    `${modifiers.today ? 'Today, ' : ''}${dayjs(date).format('dddd, MMMM D, YYYY')}${modifiers.selected ? ', selected' : ''}`,
+};
 
 export interface MonthCalendarProps {
   day: Date;
@@ -28,6 +36,7 @@ export default function MonthCalendar({ day, onPick }: MonthCalendarProps) {
         modifiers={{ selected: day }}
         onDayClick={(clicked) => onPick(startOfLocalDay(clicked))}
         showOutsideDays
+        labels={labels}
       />
     </div>
   );

@@ -3,22 +3,20 @@
 import { useMemo, useRef, useState, type ChangeEvent } from 'react';
 import type { AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
-import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
 import { armPollTimer, clearPollTimer } from '../common/pollTimer';
-import { SafeHtml } from '../common/SafeHtml';
 import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, read, write, type FormRecord } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
 import { useLang } from '../shell/lang';
 import { ContestAdvert, ContestMessage, Countdown, FAILURE_MESSAGE, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, TitleLine, useRecord } from './ContestParts';
-import { BillAnswerSchema, WriteAnswerSchema, keepBillPicks, matchKey, type ContestMatch, type Unsent } from './contestAnswers';
-import { billLocked, countdownEnd, leagueSearch, numberdropdown, parseSelectName, shown, shownScore } from './contestRules';
+import { BillAnswerSchema, WriteAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
+import { BillEventBox, matchList } from './BillEvent';
+import { billLocked, countdownEnd, parseSelectName } from './contestRules';
 
 const RE_READ_MS = 900_000;
-const DATE_LINE = 'DD-MMM-YYYY, hh:mm A';
 
 interface BillState {
   status: unknown;
@@ -30,14 +28,6 @@ interface BillState {
   advertise: AdvertiseItem | undefined;
   isLoading: boolean;
 }
-
-const matchList = (data: unknown): ContestMatch[] => (Array.isArray(data) ? (data as ContestMatch[]) : []);
-
-const SCORE_OPTIONS = numberdropdown().map((option) => (
-  <option key={option.value} value={option.value} disabled={option.disabled}>
-    {option.label}
-  </option>
-));
 
 function DeadlineCountdown({ expireDate }: { expireDate: unknown }) {
   const end = useMemo(() => countdownEnd(expireDate), [expireDate]);
@@ -119,65 +109,18 @@ export default function BillContestPage() {
   const locked = billLocked(state.status);
   const data = matchList(state.data);
 
-  const childui = (matches: ContestMatch[]) =>
-    matches.map((match, i) => (
-      <table className="bill-match" key={i}>
-        <tbody>
-          <tr>
-            <td colSpan={3} className="contest-kickoff">
-              <b>{formatServiceDate(match.event_date, 'DD MMM YYYY, hh:mm A')}</b>
-              <br />
-              {leagueSearch(match.league_id)}
-            </td>
-          </tr>
-          <tr>
-            <td className="bill-score">
-              <select name={`team1_value-${i}`} aria-label={shown(match.team1)} value={shownScore(match.team1_value)} disabled={locked} onChange={handleInputChange}>
-                {SCORE_OPTIONS}
-              </select>
-            </td>
-            <td className="bill-teams">
-              {shown(match.team1)}
-              {' vs '}
-              {shown(match.team2)}
-            </td>
-            <td className="bill-score">
-              <select name={`team2_value-${i}`} aria-label={shown(match.team2)} value={shownScore(match.team2_value)} disabled={locked} onChange={handleInputChange}>
-                {SCORE_OPTIONS}
-              </select>
-            </td>
-          </tr>
-        </tbody>
-      </table>
-    ));
-
-  const displayBlock = () => {
-    const event = state.contests;
-    if (!event) {
-      return (
-        <section className="bill-event">
-          <h2 className="contest-empty">No Event Found</h2>
-        </section>
-      );
-    }
-    const posted = data.length > 0 ? data[0].created_at : undefined;
-    return (
-      <section className="bill-event">
-        <h2>{shown(event.event_name)}</h2>
-        <SafeHtml html={event.rule_regulation} className="bill-rules" />
-        <p className="bill-dates">
-          {'Start Time: '}
-          {formatServiceDate(event.start_date, DATE_LINE)}
-          <br />
-          {'End Date: '}
-          {formatServiceDate(event.expire_date, DATE_LINE)}
-        </p>
-        {data.length > 0 && posted == null ? <DeadlineCountdown expireDate={event.expire_date} /> : null}
-        {data.length > 0 && posted != null ? <p className="bill-posted">{'Post Date: ' + formatServiceDate(posted, DATE_LINE)}</p> : null}
-        {childui(data)}
-      </section>
-    );
-  };
+  const displayBlock = () => (
+    <BillEventBox
+      event={state.contests}
+      data={data}
+      emptyText="No Event Found"
+      locked={locked}
+      onChange={handleInputChange}
+      datePattern="DD MMM YYYY, hh:mm A"
+      boldDate
+      unposted={(expireDate) => <DeadlineCountdown expireDate={expireDate} />}
+    />
+  );
 
   return (
     <main className="screen contest-screen">

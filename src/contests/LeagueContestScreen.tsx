@@ -3,7 +3,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import type { AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
-import { formatServiceDate, localDay } from '../common/dates';
+import { localDay } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
@@ -24,7 +24,8 @@ import {
   type ContestMatch,
   type Unsent,
 } from './contestAnswers';
-import { parseRadioName, pickOf, radioChecked, radiosLocked, shown } from './contestRules';
+import { DateRow, GroupHead, HeadingsRow, OddsRow, OVER_UNDER, PickRow } from './ContestRows';
+import { parseRadioName, pickOf, radiosLocked, shown } from './contestRules';
 
 export interface LeagueContestConfig {
   /** The screen's path, recorded in the visit history. */
@@ -165,49 +166,17 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
           <div className="contest-match" key={i}>
             <table>
               <tbody>
-                <tr>
-                  <td colSpan={3} className="contest-kickoff">
-                    <b>{formatServiceDate(match.event_date, 'DD MMM YYYY, hh:mm A')}</b>
-                  </td>
-                </tr>
-                <tr>
-                  <th>Handicap</th>
-                  <td className="bar">|</td>
-                  <th>Over/Under</th>
-                </tr>
-                <tr>
-                  <td>
-                    {match.h_a === 'H' ? '(H) ' : ''}
-                    {shown(match.handicap)}
-                  </td>
-                  <td className="bar">|</td>
-                  <td>
-                    {shown(match.over_unders)}
-                    {match.h_a === 'A' ? ' (A)' : ''}
-                  </td>
-                </tr>
-                <tr>
-                  <td colSpan={3}>
-                    <div className="contest-pick">
-                      <label className="contest-radio"><input type="radio" name={`results-${g}-${i}`} value="1" aria-label={shown(match.team1)} checked={radioChecked(match.results, 1)} disabled={disabled} onChange={handleInputChange} /></label>
-                      <span>
-                        {shown(match.team1)}
-                        {' vs '}
-                        {shown(match.team2)}
-                      </span>
-                      <label className="contest-radio"><input type="radio" name={`results-${g}-${i}`} value="0" aria-label={shown(match.team2)} checked={radioChecked(match.results, 0)} disabled={disabled} onChange={handleInputChange} /></label>
-                    </div>
-                  </td>
-                </tr>
-                <tr>
-                  <td colSpan={3}>
-                    <div className="contest-pick">
-                      <label className="contest-radio"><input type="radio" name={`over_under-${g}-${i}`} value="1" aria-label="Over" checked={radioChecked(match.over_under, 1)} disabled={disabled} onChange={handleInputChange} /></label>
-                      <span>Over | Under</span>
-                      <label className="contest-radio"><input type="radio" name={`over_under-${g}-${i}`} value="0" aria-label="Under" checked={radioChecked(match.over_under, 0)} disabled={disabled} onChange={handleInputChange} /></label>
-                    </div>
-                  </td>
-                </tr>
+                <DateRow date={match.event_date} />
+                <HeadingsRow />
+                <OddsRow match={match} />
+                <PickRow name={`results-${g}-${i}`} value={match.results} labels={[shown(match.team1), shown(match.team2)]} disabled={disabled} onChange={handleInputChange}>
+                  {shown(match.team1)}
+                  {' vs '}
+                  {shown(match.team2)}
+                </PickRow>
+                <PickRow name={`over_under-${g}-${i}`} value={match.over_under} labels={OVER_UNDER} disabled={disabled} onChange={handleInputChange}>
+                  Over | Under
+                </PickRow>
               </tbody>
             </table>
             <div className="contest-buttons">
@@ -232,10 +201,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
     if (boxes.length === 0) return <h2 className="contest-empty">{config.noMatchText}</h2>;
     return boxes.map(({ group, index, data }) => (
       <section className="contest-group" key={index}>
-        <h2 className="contest-group-head">
-          <img src={config.groupPicture(group.group?.icon)} alt="Trending" width={26} height={26} />
-          <span>{shown(group.group?.name)}</span>
-        </h2>
+        <GroupHead picture={config.groupPicture(group.group?.icon)} name={group.group?.name} />
         {childui(index, data)}
       </section>
     ));
