@@ -3,7 +3,7 @@ import { expect, test, type Page, type Request, type Route } from '@playwright/t
 
 const API = '/api/ver1';
 // Buyers of the sample service (sample-service/data/packages.mjs) and the player they order from.
-const AYE_CHAN = { salt: 'c2FtcGxlLWF5ZS1jaGFu', username: 'Aye Chan' }; // gems to spare
+const EI_MON = { salt: 'c2FtcGxlLWVpLW1vbg', username: 'Ei Mon' }; // gems to spare
 const PHYO_WAI = { salt: 'c2FtcGxlLXBoeW8td2Fp', username: 'Phyo Wai' }; // 3 gems: covers no package
 const BUY = '၀ယ်မယ်';
 const REFUSE = 'မ၀ယ်ဘူး';
@@ -53,7 +53,7 @@ const FAULTS: [string, (route: Route) => Promise<void>][] = [
 
 test.describe('prediction order', () => {
   test('profile first with the path id, refuse sends nothing, one confirmation spends the gems once', async ({ page }) => {
-    await seed(page, { time: AYE_CHAN.salt, route: ['/', '/more'] });
+    await seed(page, { time: EI_MON.salt, route: ['/', '/more'] });
     const errors = problems(page);
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
@@ -61,7 +61,7 @@ test.describe('prediction order', () => {
     await page.route((url) => url.pathname === `${API}/user/id/2`, profile.pass);
     const orders: Request[] = [];
     page.on('request', (request) => isOrder(request) && orders.push(request));
-    const before = await gemsOf(page, AYE_CHAN.salt);
+    const before = await gemsOf(page, EI_MON.salt);
 
     await page.goto('/participant/predict/order/2');
     // before the answer: the path's id, zero points, an empty name and rank
@@ -113,8 +113,8 @@ test.describe('prediction order', () => {
     await expect(blocks).toHaveCount(0);
     expect(orders).toHaveLength(1);
     expect(orders[0].headers()['content-type']).toBe('application/x-www-form-urlencoded');
-    expect(Object.fromEntries(new URLSearchParams(orders[0].postData()!))).toEqual({ package: 'week', player: '2', salt: AYE_CHAN.salt });
-    expect(await gemsOf(page, AYE_CHAN.salt)).toBe(before - 5);
+    expect(Object.fromEntries(new URLSearchParams(orders[0].postData()!))).toEqual({ package: 'week', player: '2', salt: EI_MON.salt });
+    expect(await gemsOf(page, EI_MON.salt)).toBe(before - 5);
 
     // the same address again records its path once; the back bar leads to the screen before
     await page.reload();
@@ -148,7 +148,7 @@ test.describe('prediction order', () => {
     ];
     let n = 0;
     await page.route(`**${API}/participant/predict/order`, (r) => answers[n++](r));
-    await seed(page, { time: AYE_CHAN.salt });
+    await seed(page, { time: EI_MON.salt });
     const errors = problems(page);
     await page.goto('/participant/predict/order/3');
     await expect(profileRow(page, 'User')).toHaveText('Zaw Min');
@@ -195,7 +195,7 @@ test.describe('prediction order', () => {
   }
 
   test('another player in the same screen reads again; a late answer for the first is dropped', async ({ page }) => {
-    await seed(page, { time: AYE_CHAN.salt, route: ['/'] });
+    await seed(page, { time: EI_MON.salt, route: ['/'] });
     const first = gate();
     await page.route((url) => url.pathname === `${API}/user/id/1`, first.pass);
     await page.goto('/participant/predict/order/1');
@@ -218,7 +218,7 @@ test.describe('prediction order', () => {
     test(`survives ${name} for the profile and the order`, async ({ page }) => {
       await page.route(`**${API}/user/id/**`, answer);
       await page.route(`**${API}/participant/predict/order`, answer);
-      await seed(page, { time: AYE_CHAN.salt, raw: { route: '["/", broken', lang: '{' } });
+      await seed(page, { time: EI_MON.salt, raw: { route: '["/", broken', lang: '{' } });
       const errors = problems(page);
       await page.goto('/participant/predict/order/9');
       await expect(packageButtons(page)).toHaveCount(2);
@@ -240,7 +240,7 @@ test.describe('prediction order', () => {
 
 test.describe('package store', () => {
   test('fixed content, MORE lit, both alerts; a confirmation orders nothing and says so', async ({ page }) => {
-    await seed(page, { time: AYE_CHAN.salt, route: ['/', '/more'] });
+    await seed(page, { time: EI_MON.salt, route: ['/', '/more'] });
     const errors = problems(page);
     const calls: string[] = [];
     page.on('request', (request) => request.url().includes(API) && calls.push(request.url()));
@@ -418,7 +418,7 @@ test.describe('accessibility', () => {
     ['/participant', 'ParticipantPage'],
   ] as const) {
     test(`${screen} has no accessibility violations`, async ({ page }) => {
-      await seed(page, { time: AYE_CHAN.salt, route: ['/'] });
+      await seed(page, { time: EI_MON.salt, route: ['/'] });
       await page.goto(path);
       await expect(page.locator(`[data-screen="${screen}"] main`)).toBeVisible();
       await expect(page.locator(`[data-screen="${screen}"] .loading`)).toHaveCount(0, { timeout: 10_000 });

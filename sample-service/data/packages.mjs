@@ -9,7 +9,7 @@ export const PACKAGES = {
 
 // buyers of the order tests: one with gems to spare, one whose gems cover no package
 const buyers = [
-  { id: '31', username: 'Aye Chan', phone: '09770000031', password: 'ayechan31', salt: 'c2FtcGxlLWF5ZS1jaGFu', gem: '5000', league_points: '120', max_league_points: '150', rank: '24', created_at: '2026-04-03 11:10:00' },
+  { id: '31', username: 'Ei Mon', phone: '09770000031', password: 'eimon31', salt: 'c2FtcGxlLWVpLW1vbg', gem: '5000', league_points: '120', max_league_points: '150', rank: '24', created_at: '2026-04-03 11:10:00' },
   { id: '32', username: 'Phyo Wai', phone: '09770000032', password: 'phyowai32', salt: 'c2FtcGxlLXBoeW8td2Fp', gem: '3', league_points: '75', max_league_points: '96', rank: '27', created_at: '2026-05-19 21:05:00' },
 ];
 for (const buyer of buyers) if (!byId(buyer.id)) users.push(buyer);
