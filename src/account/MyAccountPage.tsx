@@ -129,7 +129,7 @@ export default function MyAccountPage() {
       <ModalAlert
         open={asking}
         title="Message"
-        message="အကောင့်မှ ထွက်ရန် သေချာပါသလား။"
+        message="အကောင့်မှ ထွက်ရန် သေချာပါသလား။"
         onClose={() => setAsking(false)}
         buttons={[
           { text: 'မထွက်ပါ' },
