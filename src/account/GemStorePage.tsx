@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { InfoTextsScreen } from './InfoTextsScreen';
 
+/** What the gem store offers, as the service writes it. */
 export default function GemStorePage() {
-  return <ScreenPlaceholder name="GemStorePage" />;
+  return <InfoTextsScreen page="gems" />;
 }

@@ -4,7 +4,7 @@ import { Link, useNavigate } from '../common/router';
 import { hisUrlPushOnly } from '../common/history';
 import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, write } from '../common/service';
-import { isSignedIn, signIn, signOut, userName } from '../common/session';
+import { isSignedIn, signIn, signInValueOf, signOut, userName } from '../common/session';
 import { useLang } from '../shell/lang';
 import { passesPhoneCheck } from './phoneNumber';
 import './account.css';
@@ -20,15 +20,6 @@ interface LoginAnswer {
   success?: unknown;
   username?: unknown;
   salt?: unknown;
-}
-
-/**
- * The sign-in value of an answer, or undefined when it has none that counts as signed in:
- * storing a missing value would leave the text "undefined" looking like a sign-in.
- */
-function signInValue(salt: unknown): string | undefined {
-  const value = typeof salt === 'string' ? salt : typeof salt === 'number' && Number.isFinite(salt) ? String(salt) : undefined;
-  return value !== undefined && value.trim() !== '' && value !== '0' ? value : undefined;
 }
 
 export default function LoginPage() {
@@ -59,7 +50,7 @@ export default function LoginPage() {
     // a failed request is dropped without a word: "Sending" stays
     if (reply === undefined) return;
     const answer: LoginAnswer = reply !== null && typeof reply === 'object' ? reply : {};
-    const salt = isSuccess(answer.success) ? signInValue(answer.salt) : undefined;
+    const salt = isSuccess(answer.success) ? signInValueOf(answer.salt) : undefined;
     if (salt === undefined) {
       setMessage(table.messages.somethingwrong);
       return;

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { CodeStepsScreen } from './CodeStepsScreen';
 
+/** Sets a new password for the account of a phone number confirmed by an SMS code. */
 export default function PasswordResetPage() {
-  return <ScreenPlaceholder name="PasswordResetPage" />;
+  return <CodeStepsScreen kind="reset" />;
 }

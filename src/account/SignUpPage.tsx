@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { CodeStepsScreen } from './CodeStepsScreen';
 
+/** Opens an account under a name and a phone number confirmed by an SMS code. */
 export default function SignUpPage() {
-  return <ScreenPlaceholder name="SignUpPage" />;
+  return <CodeStepsScreen kind="signup" />;
 }

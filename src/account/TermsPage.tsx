@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { InfoTextsScreen } from './InfoTextsScreen';
 
+/** The rules and regulations of the contests, as the service writes them. */
 export default function TermsPage() {
-  return <ScreenPlaceholder name="TermsPage" />;
+  return <InfoTextsScreen page="terms" />;
 }

@@ -1,5 +1,98 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// Another user's public profile by id, with links to that user's contest histories. Only for
+// signed-in users: others are sent on to "/more" once the opening steps have run.
+import { useState } from 'react';
+import { BackBar } from '../common/BackBar';
+import { formatServiceDate } from '../common/dates';
+import { hisUrl } from '../common/history';
+import { profileText, readUserProfile } from '../common/profile';
+import { Link, useNavigate } from '../common/router';
+import { useAlive, useOpening, type ScreenProps } from '../common/screen';
+import { seg } from '../common/service';
+import { isSignedIn } from '../common/session';
+import { ProfileTable } from './ProfileTable';
+import './account.css';
 
-export default function UserAccountPage() {
-  return <ScreenPlaceholder name="UserAccountPage" />;
+interface PublicProfile {
+  id: string;
+  username: string;
+  phone: string;
+  created_at: string;
+  league_points: string;
+  max_league_points: string;
+  rank: string;
+}
+
+const startFor = (id: string): PublicProfile => ({ id, username: '', phone: '', created_at: '', league_points: '0', max_league_points: '0', rank: '' });
+
+function Account({ routeId }: { routeId: string }) {
+  const navigate = useNavigate();
+  const alive = useAlive();
+  const [profile, setProfile] = useState<PublicProfile>(() => startFor(routeId));
+
+  const fetchUserData = (id: string) => {
+    void readUserProfile(id).then((answer) => {
+      if (!answer || !alive.current) return;
+      const answeredId = profileText(answer.id);
+      setProfile({
+        // an answer without an id keeps the one of the path, so the history links still lead somewhere
+        id: answeredId !== '' ? answeredId : id,
+        username: profileText(answer.username),
+        phone: profileText(answer.phone),
+        created_at: profileText(answer.created_at),
+        league_points: profileText(answer.league_points),
+        max_league_points: profileText(answer.max_league_points),
+        rank: profileText(answer.rank),
+      });
+    });
+  };
+
+  useOpening(() => {
+    const signedIn = isSignedIn();
+    fetchUserData(routeId);
+    hisUrl('/more/account/' + seg(routeId));
+    // the move to "/more" takes effect once the opening steps above have run
+    if (!signedIn) navigate('/more');
+  });
+
+  const base = '/more/account/' + seg(profile.id);
+  const rows = [
+    { key: 'user', label: 'User', value: profile.username },
+    { key: 'id', label: 'ID', value: profile.id },
+    { key: 'point', label: 'Point', value: profile.league_points, accent: true },
+    { key: 'highest', label: 'Highest Point', value: profile.max_league_points, accent: true },
+    { key: 'rank', label: 'Rank', value: profile.rank, accent: true },
+    { key: 'join', label: 'Join Date', value: formatServiceDate(profile.created_at, 'DD MMM YYYY') },
+  ];
+
+  return (
+    <main className="screen account-page">
+      <ul className="more-list">
+        <li>
+          <Link to={base + '/bill-history'} className="more-row">
+            <span className="more-row-label">Bill History </span>
+            <span className="more-row-mark" aria-hidden="true">
+              {'>'}
+            </span>
+          </Link>
+        </li>
+        <li>
+          <Link to={base + '/league-history'} className="more-row">
+            <span className="more-row-label">League History </span>
+            <span className="more-row-mark" aria-hidden="true">
+              {'>'}
+            </span>
+          </Link>
+        </li>
+      </ul>
+      <br />
+      <ProfileTable rows={rows} caption="User account" />
+      <BackBar />
+    </main>
+  );
+}
+
+export default function UserAccountPage({ params }: ScreenProps) {
+  const routeId = params.id ?? '';
+  // another user's id in the same screen starts over with its own read; the old answer is dropped
+  return <Account key={routeId} routeId={routeId} />;
 }

@@ -25,3 +25,12 @@ export function signOut(): void {
 export function userName(): string {
   return getText('username') ?? '';
 }
+
+/**
+ * A sign-in value from an answer, or undefined when it has none that counts as signed in:
+ * storing a missing value would leave the text "undefined" looking like a sign-in.
+ */
+export function signInValueOf(value: unknown): string | undefined {
+  const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  return text !== undefined && text.trim() !== '' && text !== '0' ? text : undefined;
+}
