@@ -574,7 +574,7 @@ test.describe('terms and gem store', () => {
     const parts = page.locator('.info-texts > div');
     await expect(parts).toHaveCount(2);
     await expect(parts.nth(0)).not.toHaveClass(/league-price-table/);
-    await expect(parts.nth(1)).toHaveClass('league-price-table');
+    await expect(parts.nth(1)).toHaveClass(/\bleague-price-table\b/);
     await expect(parts.nth(1).locator('table')).toBeVisible();
     const table = await parts.nth(1).locator('table').evaluate((t) => ({ weight: getComputedStyle(t).fontWeight, width: t.getBoundingClientRect().width, parent: t.parentElement!.getBoundingClientRect().width, margin: getComputedStyle(t).marginTop }));
     expect(table).toEqual({ weight: '700', width: table.parent, parent: table.parent, margin: '40px' });
@@ -597,7 +597,7 @@ test.describe('terms and gem store', () => {
     release();
     await expect(page.getByRole('heading', { name: 'Gem ဆိုင်' })).toBeVisible();
     const parts = page.locator('.info-texts > div');
-    await expect(parts.nth(0)).toHaveClass('league-price-table');
+    await expect(parts.nth(0)).toHaveClass(/\bleague-price-table\b/);
     await expect(parts.nth(1)).not.toHaveClass(/league-price-table/);
     await parts.nth(1).getByText('Bottom').click();
     expect(await page.locator('.info-texts script').count()).toBe(0);

@@ -35,20 +35,27 @@ export const announcements = [
   },
 ];
 
+/** The contests' rules (top) and prize pool (bottom), as the terms and prize-pool pages show them. */
 export const leagueRules = {
   top: {
     description:
       '<h3>လိဂ်ပြိုင်ပွဲ စည်းမျဉ်းများ</h3>' +
-      '<p>ပြိုင်ပွဲဝင်သူတစ်ဦးလျှင် ပွဲစဉ်တစ်ပွဲကို တစ်ကြိမ်သာ ခန့်မှန်းနိုင်ပါသည်။ ပွဲမစမီ ၁၅ မိနစ်အလိုတွင် ခန့်မှန်းချက်များ ပိတ်ပါမည်။</p>' +
-      '<ul><li>ရလဒ်မှန်လျှင် ၃ မှတ်</li><li>ဂိုးအရေအတွက် အတိအကျမှန်လျှင် ၅ မှတ်</li><li>Each player keeps one account; entries from a second account are removed.</li></ul>',
+      '<p>နေ့စဉ် ပွဲစဉ်တိုင်းအတွက် Handicap နှင့် Over/Under ကို ခန့်မှန်းပါ။ မှန်ကန်သော ခန့်မှန်းချက်တစ်ခုလျှင် <strong>၁ မှတ်</strong> ရရှိပါမည်။</p>' +
+      '<ul><li>Pick every match of the day before its kick-off; an entry cannot be changed once sent.</li>' +
+      '<li>One account per phone number. Points are added after the final whistle.</li>' +
+      '<li>The leaderboard closes on the last day of each month at 23:59 Myanmar time.</li></ul>' +
+      '<p>အသေးစိတ်ကို <a href="https://example.org/league-rules" target="_blank">ဤနေရာတွင်</a> ဖတ်ရှုပါ။</p>' +
+      '<p onclick="alert(1)">Prizes are sent within seven days of the month\'s end.<script>alert(1)</script></p>',
   },
   bottom: {
     description:
-      '<p>လစဉ်ဆုများ</p>' +
-      '<table><thead><tr><th>အဆင့်</th><th>ဆု</th></tr></thead><tbody>' +
-      '<tr><td>1</td><td>50,000 Ks phone bill</td></tr>' +
-      '<tr><td>2</td><td>30,000 Ks phone bill</td></tr>' +
-      '<tr><td>3</td><td>10,000 Ks phone bill</td></tr>' +
+      '<p>လစဉ် ဆုကြေးငွေ (Prize pool)</p>' +
+      '<table><thead><tr><th>Rank</th><th>Prize</th></tr></thead><tbody>' +
+      '<tr><td>1</td><td>100,000 Ks + 100 Gem</td></tr>' +
+      '<tr><td>2</td><td>50,000 Ks + 50 Gem</td></tr>' +
+      '<tr><td>3</td><td>30,000 Ks + 30 Gem</td></tr>' +
+      '<tr><td>4 - 10</td><td>10,000 Ks phone bill</td></tr>' +
+      '<tr><td>11 - 20</td><td>20 Gem</td></tr>' +
       '</tbody></table>',
   },
 };

@@ -1,12 +1,11 @@
 // The terms and gem store twins: one read of two service texts, drawn through the sanitising
 // renderer; one of the two in the price-table style.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackBar } from '../common/BackBar';
 import { hisUrl } from '../common/history';
-import { readInfoTexts, type InfoTexts } from '../common/infoTexts';
+import { InfoTextsBlock, useInfoTexts } from '../common/InfoTexts';
 import { Loading } from '../common/Loading';
-import { SafeHtml } from '../common/SafeHtml';
-import { useAlive, useFooterKey, useOpening } from '../common/screen';
+import { useFooterKey, useOpening } from '../common/screen';
 import { useLang } from '../shell/lang';
 import './account.css';
 
@@ -30,43 +29,19 @@ export function InfoTextsScreen({ page }: { page: InfoPage }) {
   const config = pages[page];
   useFooterKey(config.footerKey);
   const t = useLang();
-  const alive = useAlive();
-  const [texts, setTexts] = useState<InfoTexts>({ top: '', bottom: '' });
-  const [isLoading, setIsLoading] = useState(true);
-
-  const fetchData = () => {
-    void readInfoTexts(config.service).then((answer) => {
-      if (answer === undefined || !alive.current) return;
-      setTexts(answer);
-      setIsLoading(false);
-    });
-  };
+  const [state, fetchData] = useInfoTexts();
 
   useOpening(() => {
-    fetchData();
+    fetchData(config.service);
     hisUrl(config.path);
   });
 
-  const displayBlock = () => {
-    if (texts === 'none') return <h2 className="centred">Something was found.</h2>;
-    return (
-      <div className="info-texts">
-        <br />
-        {page === 'terms' ? (
-          <>
-            <SafeHtml html={texts.top} />
-            <SafeHtml html={texts.bottom} className="league-price-table" />
-          </>
-        ) : (
-          <>
-            <ListHeader>{t.more.gem_store}</ListHeader>
-            <SafeHtml html={texts.top} className="league-price-table" />
-            <SafeHtml html={texts.bottom} />
-          </>
-        )}
-      </div>
+  const displayBlock = () =>
+    page === 'terms' ? (
+      <InfoTextsBlock texts={state} priceTable="bottom" lead={<br />} />
+    ) : (
+      <InfoTextsBlock texts={state} priceTable="top" lead={<><br /><ListHeader>{t.more.gem_store}</ListHeader></>} />
     );
-  };
 
   return (
     <main className="screen info-page">
@@ -76,7 +51,7 @@ export function InfoTextsScreen({ page }: { page: InfoPage }) {
           <ListHeader>စည်းမျဉ်းစည်းကမ်းများ</ListHeader>
         </>
       ) : null}
-      {isLoading ? <Loading /> : displayBlock()}
+      {state.isLoading ? <Loading /> : displayBlock()}
       <BackBar />
     </main>
   );
