@@ -68,7 +68,8 @@ export default defineConfig({
       workbox: {
         // The page and every screen chunk, so every route opens offline once visited.
         globPatterns: ['**/*.{js,css,html,png,jpg,gif,ico,woff,json}'],
-        globIgnores: ['**/images/icons/icon-384x384.png', '**/images/icons/icon-512x512.png'],
+        // The stream library is fetched by the live channel alone, which cannot play offline anyway.
+        globIgnores: ['**/images/icons/icon-384x384.png', '**/images/icons/icon-512x512.png', '**/assets/hls.light-*.js'],
         navigateFallback: 'index.html',
         // The service's answers and its pictures are never cached by the worker.
         navigateFallbackDenylist: [/^\/api\//, /^\/tavrin\//],
