@@ -112,7 +112,9 @@ test.describe('skill-video list', () => {
 
   test('timing: the first read after 600 ms, the scroll to 120 px after 800 ms', async ({ page }) => {
     const limits = recordListReads(page);
-    await page.clock.install();
+    // time stands still between the steps, however slow the machine
+    await page.clock.install({ time: new Date('2026-12-01T10:00:00+06:30') });
+    await page.clock.pauseAt(new Date('2026-12-01T10:00:01+06:30'));
     await page.goto('/skillvideo');
     await expect(page.locator('.league-menu')).toBeVisible();
     await page.clock.runFor(550);
