@@ -412,7 +412,8 @@ test.describe('faults and corrupt storage', () => {
         await seed(page, corrupt);
         await page.goto(path);
         await expect(page.locator(`[data-screen="${screen}"] main`), name).toBeVisible();
-        await expect.poll(() => answered, name).toBeGreaterThan(0);
+        // the Euro news screen reads twice: its carousel and its list
+        await expect.poll(() => answered, name).toBe(screen === 'EuroNewsPage' ? 2 : 1);
         await page.waitForTimeout(150);
         await expect(page.locator('header.app-header'), name).toBeVisible();
         await expect(page.locator('footer .on'), name).toHaveAttribute('href', '/');
