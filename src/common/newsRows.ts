@@ -32,7 +32,18 @@ export const DESCRIPTION_LENGTH = 90;
  * kept, then "..." (always). Character references stay as they are written.
  */
 export function cutDescription(html: string): string {
-  const plain = html.replace(/<[^>]*>/g, '');
+  return cutPlain(html.replace(/<[^>]*>/g, ''));
+}
+
+/**
+ * The Euro news rows' short text: the same, except that a tag must hold at least one
+ * character, so an empty "<>" stays as text.
+ */
+export function cutShortText(html: string): string {
+  return cutPlain(html.replace(/<[^>]+>/g, ''));
+}
+
+function cutPlain(plain: string): string {
   // by code points, so a character outside the basic plane is never split in two
   return Array.from(plain).slice(0, DESCRIPTION_LENGTH).join('') + '...';
 }

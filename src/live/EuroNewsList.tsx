@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { Advert, AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { EndlessList, useEndlessList } from '../common/EndlessList';
 import { NewsListSchema, type NewsItem } from '../common/newsItem';
-import { cutDescription, listDate, placeAdverts, type PlacedRow, type RowForm } from '../common/newsRows';
+import { cutShortText, listDate, placeAdverts, type PlacedRow, type RowForm } from '../common/newsRows';
 import { Link } from '../common/router';
 import { useAlive } from '../common/screen';
 import { read, assetThumb, seg } from '../common/service';
@@ -31,7 +31,7 @@ function EuroNewsRow({ item, form }: { item: NewsItem; form: RowForm }) {
       <span className="euro-news-text">
         <b>{item.news_name}</b>
         {form === 'usual' ? <br /> : ' '}
-        <span className="euro-news-desc">{cutDescription(item.news_desc)}</span>
+        <span className="euro-news-desc">{cutShortText(item.news_desc)}</span>
       </span>
     </Link>
   );
