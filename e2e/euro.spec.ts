@@ -285,9 +285,11 @@ test.describe('Euro standings and teams', () => {
     await expect(boxes.nth(6)).toHaveAttribute('href', '/euro/team/7');
   });
 
-  test('from the teams to a team and back, against the sample service', async ({ page }) => {
-    await seed(page, { popup: 'true', route: ['/'] });
-    await page.goto('/euro/euro-team');
+  test('a new reader follows the section from its news to a team and back, against the sample service', async ({ page }) => {
+    await page.goto('/news');
+    await dialog(page).getByRole('button', { name: 'close' }).click();
+    await page.getByRole('navigation', { name: 'Euro' }).getByRole('link', { name: 'ယူရို အသင်းများ' }).click();
+    await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', 'EuroTeamsPage');
     await expect(page.locator('.euro-group-name')).toHaveCount(6);
     const germany = page.getByRole('link', { name: 'Germany' });
     await expect(germany.locator('img')).toHaveAttribute('src', /\/tavrin\/assets\/images\/euro-ger\.png$/);
@@ -304,6 +306,10 @@ test.describe('Euro standings and teams', () => {
     await page.locator('.back-bar a').click();
     await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', 'EuroTeamsPage');
     await expect.poll(() => route(page)).toEqual(['/', '/euro/euro-team']);
+    await page.getByRole('navigation', { name: 'Euro' }).getByRole('link', { name: 'ယူရို သတင်း' }).click();
+    await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', 'EuroNewsPage');
+    await expect(list(page).locator('a.euro-news-row').first()).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
   });
 });
 
