@@ -1,25 +1,2 @@
-// Shapes of the news records the service sends in its lists.
-import * as v from 'valibot';
-import { listDroppingOthers } from '../common/shapes';
-
-/** A text field; a number from the service is taken as its decimal text. */
-const text = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value) => String(value)),
-);
-/** A text that may be missing or null, taken as the empty text then. */
-const optionalText = v.nullish(text, '');
-
-/** One news record of a list; every value is a text. */
-export const NewsItemSchema = v.looseObject({
-  id_news: v.pipe(text, v.nonEmpty()),
-  news_name: optionalText,
-  news_desc: optionalText,
-  news_image: optionalText,
-  news_title: optionalText,
-  created_at: optionalText,
-});
-export type NewsItem = v.InferOutput<typeof NewsItemSchema>;
-
-/** A list of news records: entries that are not news records are left out. */
-export const NewsListSchema = listDroppingOthers(NewsItemSchema);
+// Shapes of the news records the service sends in its lists (shared with the Euro news list).
+export { NewsItemSchema, NewsListSchema, type NewsItem } from '../common/newsItem';

@@ -1,0 +1,93 @@
+// The Euro section's answers: the groups of the standings and teams reads, one team's detail,
+// and the few rules that draw them.
+import * as v from 'valibot';
+import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
+import { formatServiceDate } from '../common/dates';
+import { listDroppingOthers } from '../common/shapes';
+
+/** A text field; a number from the service is taken as its decimal text; missing is empty. */
+const text = v.nullish(
+  v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform((value) => String(value)),
+  ),
+  '',
+);
+
+/** One team of a group; every field the three screens read, as a text. */
+export const EuroTeamSchema = v.looseObject({
+  id: text,
+  name: text,
+  team_name_mm: text,
+  featured_image: text,
+  created_at: text,
+});
+export type EuroTeam = v.InferOutput<typeof EuroTeamSchema>;
+
+/** The eight cells of a standing row, in the order of the table's heads. */
+export const STANDING_HEADS = ['P', 'W', 'D', 'L', '+', '-', 'GD', 'PTS'] as const;
+/** The standing answer's member under each head (played, won, drawn, lost, for, against, difference, points). */
+export const STANDING_FIELDS = ['played', 'won', 'drawn', 'lost', 'goals_for', 'goals_against', 'goal_difference', 'points'] as const;
+
+/** A team's standing cells; a missing value stays an empty cell. */
+export function standingCells(team: Readonly<Record<string, unknown>>): string[] {
+  return STANDING_FIELDS.map((field) => {
+    const value = team[field];
+    return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  });
+}
+
+/** A group: its name and its teams; teams missing or not a list count as none. */
+const EuroGroupSchema = v.looseObject({
+  name: text,
+  data: v.fallback(listDroppingOthers(EuroTeamSchema), []),
+});
+export type EuroGroup = v.InferOutput<typeof EuroGroupSchema>;
+
+/** The bare list of groups of "/euro/standing" and "/euro/team"; entries that are not groups are left out. */
+export const EuroGroupListSchema = listDroppingOthers(EuroGroupSchema);
+
+/** The groups that get a block: those with at least one team, in the answer's order. */
+export function groupsWithTeams<G extends { data: readonly unknown[] }>(groups: readonly G[]): G[] {
+  return groups.filter((group) => group.data.length > 0);
+}
+
+/** Drawn in place of the groups when none of them has a team. */
+export const NOTHING_FOUND = 'အချက်အလက်များရှာမတွေ့ပါ။';
+
+/** One team of the detail read, with its marked-up description. */
+const TeamDetailSchema = v.looseObject({
+  ...EuroTeamSchema.entries,
+  description: v.fallback(v.string(), ''),
+});
+export type EuroTeamDetail = v.InferOutput<typeof TeamDetailSchema>;
+
+export interface TeamDetailAnswer {
+  /** The team, or null when the service has none under the id. */
+  data: EuroTeamDetail | null;
+  advertise: AdvertiseItem | null;
+}
+
+/**
+ * The answer of "/euro/team/detail/" + id, or undefined when it has the wrong shape (not a
+ * record, or a team member that is neither null nor a team record). A missing or null team
+ * is "none"; an advert that is not an advert record is left out.
+ */
+export function readTeamDetail(answer: unknown): TeamDetailAnswer | undefined {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const { data, advertise } = answer as Record<string, unknown>;
+  let team: EuroTeamDetail | null = null;
+  if (data !== null && data !== undefined) {
+    if (typeof data !== 'object' || Array.isArray(data)) return undefined;
+    const parsed = v.safeParse(TeamDetailSchema, data);
+    if (!parsed.success) return undefined;
+    team = parsed.output;
+  }
+  const advert = v.safeParse(AdvertiseItemSchema, advertise);
+  return { data: team, advertise: advert.success ? advert.output : null };
+}
+
+/** The team's date line, "DD MMM YYYY, hh:mm A" (10 Jun 2016, 09:00 PM). */
+export function teamDate(createdAt: string): string {
+  return formatServiceDate(createdAt, 'DD MMM YYYY, hh:mm A');
+}
