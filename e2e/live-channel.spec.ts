@@ -60,7 +60,7 @@ for (const way of ['native', 'library'] as const) {
 
       await player(page).evaluate((video: HTMLVideoElement) => video.play());
       await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(1);
-      expect(seen.lines).toContain('Video played at: 0');
+      expect(seen.lines.some((line) => /^Video played at: 0(\.\d+)?$/.test(line))).toBe(true); // the position when play began, near 0
       expect(seen.lines.some((line) => /^Time updated: \d/.test(line))).toBe(true);
       expect(seen.requests.filter((path) => segment.test(path)).length).toBeGreaterThan(0);
 
