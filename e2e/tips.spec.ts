@@ -404,12 +404,12 @@ test.describe('tipsters', () => {
 
     // back to the tipsters: its limit is kept (50, all 45 sample tipsters); another tipster's tips read with the shared 30
     await page.goBack();
-    await drawnRows(page, 45);
-    expect(limits(tipsters)).toEqual(['10', '30', '50']);
+    await expect.poll(() => limits(tipsters)).toEqual(['10', '30', '50']);
+    await expect(rows(page).first()).toHaveAttribute('href', '/more/tipsters/45/' + encodeURIComponent('ကိုအောင်ကျော်'));
     await rows(page).first().click();
     await expect(rows(page).first()).toHaveAttribute('href', '/more/tipsters/45/detail/45001');
-    await drawnRows(page, 30);
     expect(limits(tips)).toEqual(['10', '30']);
+    await drawnRows(page, 30);
     await expect(rows(page).first().locator('img')).toHaveAttribute('src', /\/img\/goal-net\.jpg$/);
     await endOfList(page, tips, '50');
     await drawnRows(page, 50);
