@@ -94,6 +94,22 @@ test.describe('tips and odds of all leagues', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an answer that comes after the screen was left still replaces both copies', async ({ page }) => {
+    await seed(page, { route: ['/'], popup: 'true', latest_tipandodd: STORED_TIPS, tipandodd_advertise: STORED_ADVERT });
+    const release = await holdRoute(page, ALL_READ);
+    const sent = page.waitForRequest(ALL_READ);
+    await page.goto('/tip-and-odd');
+    await sent;
+    await page.locator('footer a[href="/live-score"]').click();
+    await expect(page.locator('[data-screen="LiveScorePage"]')).toBeVisible();
+    const answered = page.waitForResponse(ALL_READ);
+    release();
+    await answered;
+    await expect.poll(async () => (await parsed(page, 'tipandodd_advertise'))?.advertise_title).toBe('Tavrin VIP tips club');
+    expect((await parsed(page, 'latest_tipandodd'))[0].league_title).toBe('English Premier League');
+    await expect(page.locator('.tip-block')).toHaveCount(0);
+  });
+
   test('a block: the home/away box by its marker, the words and their colours, no advert without one', async ({ page }) => {
     await page.route(ALL_READ, (route) =>
       route.fulfill({

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { BackBar } from '../common/BackBar';
 import { hisUrl } from '../common/history';
+import { langCodeAtLoad } from '../common/langAtLoad';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { Loading } from '../common/Loading';
 import { useAlive, useFooterKey, useLangCopy, useOpening, type ScreenProps } from '../common/screen';
 import { read, seg } from '../common/service';
 import type { MainMenuEntry } from '../shell/config';
-import { langCodeAtLoad } from '../shell/startLanguage';
 import { TipBlock } from './TipBlock';
 import { TIPS_MENU } from './tipsMenu';
 import { LeagueTipsAnswerSchema, leaguePicture, noTipsPicture, planOneLeague, type TipItem } from './tipBlocks';
