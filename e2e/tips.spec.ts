@@ -512,15 +512,15 @@ test.describe('tipsters', () => {
     expect(errors).toEqual([]);
   });
 
-  test('faults of the list reads keep the header, the footer and the loading mark away from a crash', async ({ page }) => {
-    const errors = watchErrors(page);
-    const answers: ((route: Route) => Promise<void>)[] = [
-      (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server error</h1>' }),
-      (route) => route.fulfill({ json: null }),
-      (route) => route.fulfill({ json: {} }),
-      (route) => route.fulfill({ json: { data: 'x' } }),
-    ];
-    for (const path of ['/more/tipsters', '/more/tipsters/45']) {
+  for (const path of ['/more/tipsters', '/more/tipsters/45']) {
+    test(`faults of the list read of ${path}: no crash, no rows, the loading mark cleared, header and footer kept`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const answers: ((route: Route) => Promise<void>)[] = [
+        (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server error</h1>' }),
+        (route) => route.fulfill({ json: null }),
+        (route) => route.fulfill({ json: {} }),
+        (route) => route.fulfill({ json: { data: 'x' } }),
+      ];
       for (const answer of answers) {
         await page.unrouteAll({ behavior: 'wait' });
         let done = false;
@@ -532,11 +532,12 @@ test.describe('tipsters', () => {
         await expect.poll(() => done).toBe(true);
         await expect(page.locator('.tipster-head')).toBeVisible();
         await expect(page.locator('footer .on')).toHaveAttribute('href', '/contest');
+        await expect(page.locator('.endless-footer')).toHaveCount(0);
         await expect(rows(page)).toHaveCount(0);
       }
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('accessibility', () => {
