@@ -9,6 +9,7 @@ import {
   answered,
   endReached,
   failed,
+  growLimit,
   startPaging,
   type PagingState,
   type PagingStep,
@@ -32,7 +33,12 @@ export interface EndlessOptions<T> {
   initialRows?: T[];
   /** Called with each answer's rows, after they are shown (to store a copy, say). */
   onRows?: (rows: T[]) => void;
+  /** A failed read also takes the loading mark away, so that a later end of the list reads again. */
+  clearLoadingOnFailure?: boolean;
 }
+
+/** The kept limit of a list: the limit of its next read, wherever that read is sent from. */
+const keptLimit = (name: string, initialLimit: number) => keptLimits.get(name) ?? initialLimit;
 
 export function useEndlessList<T>(options: EndlessOptions<T>) {
   const { keepLimitAs, initialLimit } = options;
@@ -46,15 +52,22 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   });
 
   const runRead = useCallback(() => {
-    const { read, step } = latest.current;
-    read(paging.current.limit).then((answer) => {
+    const { read, step, keepLimitAs: kept, initialLimit: first } = latest.current;
+    const limit = kept ? keptLimit(kept, first) : paging.current.limit;
+    read(limit).then((answer) => {
+      // a kept limit grows with every answer of its list, even one that comes after the screen was left
+      if (answer && kept) keptLimits.set(kept, growLimit(keptLimit(kept, first), step));
       if (!alive.current) return;
       if (!answer) {
         paging.current = failed(paging.current);
+        if (latest.current.clearLoadingOnFailure) {
+          paging.current = { ...paging.current, loading: false };
+          setLoading(false);
+        }
         return;
       }
       paging.current = answered(paging.current, step);
-      if (latest.current.keepLimitAs) keptLimits.set(latest.current.keepLimitAs, paging.current.limit);
+      if (kept) paging.current = { ...paging.current, limit: keptLimit(kept, first) };
       setRows(answer);
       setLoading(false);
       latest.current.onRows?.(answer);

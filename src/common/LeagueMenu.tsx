@@ -50,7 +50,8 @@ interface MenuProps {
   activeKey?: string;
   testedField?: 'shortname' | 'url' | 'name';
   langCode?: string;
-  plainLinks?: boolean;
+  /** Plain page links (a page load) for every entry, or with 'leagues' for all but the id-0 entries. */
+  plainLinks?: boolean | 'leagues';
   videoRelative?: boolean;
   onSelect?: (key: string) => void;
 }
@@ -72,7 +73,7 @@ export function LeagueMenu({ items, keyField = 'name', target, activeKey, tested
             href={leagueMenuHref(entry, target, videoRelative)}
             active={index === activeIndex}
             langCode={langCode}
-            plainLink={plainLinks}
+            plainLink={plainLinks === 'leagues' ? entry.id !== 0 : plainLinks}
             onSelect={onSelect ? () => onSelect(String(entry[keyField])) : undefined}
           />
         ))}

@@ -12,3 +12,12 @@ export function listDroppingOthers<T>(item: v.GenericSchema<unknown, T>) {
     ),
   );
 }
+
+/** A record shape that refuses lists (valibot's object shapes take a list as a record). */
+export function notAList<TSchema extends v.GenericSchema>(schema: TSchema) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    schema,
+  );
+}

@@ -1,5 +1,66 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+// Today's tips and odds of all leagues, grouped by league, with the screen's advert below the
+// first tip and at the foot. The last answer is kept and shown at once on the next visit.
+import { useState } from 'react';
+import { Advert, AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
+import { BackBar } from '../common/BackBar';
+import { hisUrl } from '../common/history';
+import { LeagueMenu } from '../common/LeagueMenu';
+import { clearPollTimer } from '../common/pollTimer';
+import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, writeCopy } from '../common/screen';
+import { read, seg } from '../common/service';
+import type { MainMenuEntry } from '../shell/config';
+import { TipBlock } from './TipBlock';
+import { TIPS_MENU } from './tipsMenu';
+import { AllTipsAnswerSchema, TipLeagueGroupListSchema, planAllLeagues, type TipLeagueGroup } from './tipBlocks';
+import './tips.css';
+
+const TIPS_KEY = 'latest_tipandodd';
+const ADVERT_KEY = 'tipandodd_advertise';
 
 export default function TipAndOddPage() {
-  return <ScreenPlaceholder name="TipAndOddPage" />;
+  useFooterKey('TIP&ODDS');
+  useLangCopy();
+  const alive = useAlive();
+  const [menu, setMenu] = useState<readonly MainMenuEntry[]>(TIPS_MENU);
+  const [selected, setSelected] = useState('tip-and-odd');
+  const [data, setData] = useState<TipLeagueGroup[]>([]);
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
+
+  const fetchData = async () => {
+    const answer = await read('/tipandodd/league/' + seg('tip-and-odd'), { schema: AllTipsAnswerSchema });
+    if (!answer) return;
+    // the copies follow every answer, even one that comes after the screen was left
+    writeCopy(TIPS_KEY, answer.data);
+    writeCopy(ADVERT_KEY, answer.advertise ?? null);
+    if (!alive.current) return;
+    setData(answer.data);
+    setAdvertise(answer.advertise);
+    if (answer.menu) setMenu(answer.menu);
+  };
+
+  useOpening(() => {
+    const storedTips = readCopy(TIPS_KEY, TipLeagueGroupListSchema);
+    if (storedTips) setData(storedTips);
+    const storedAdvert = readCopy(ADVERT_KEY, AdvertiseItemSchema);
+    if (storedAdvert) setAdvertise(storedAdvert);
+    void fetchData();
+    hisUrl('/tip-and-odd');
+    clearPollTimer();
+  });
+
+  const advert = advertise ? <Advert item={advertise} className="advert tip-advert" /> : null;
+
+  const displayBlock = () =>
+    planAllLeagues(data, advertise !== undefined).map((block, index) => (
+      <TipBlock key={index} block={block} advert={advert} />
+    ));
+
+  return (
+    <main className="tips">
+      <LeagueMenu items={menu} keyField="url" target="tip-and-odd" activeKey={selected} testedField="url" onSelect={setSelected} />
+      {displayBlock()}
+      {advert}
+      <BackBar />
+    </main>
+  );
 }

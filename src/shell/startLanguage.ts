@@ -1,3 +1,4 @@
+import { takeLangCodeAtLoad } from '../common/langAtLoad';
 import { getText, setText } from '../common/storage';
 import { enlang, mmlang, setActiveLang } from './lang';
 
@@ -5,6 +6,7 @@ let storedAtStart: string | null = null;
 
 /** The language choice at start: "mm" or absent keeps Myanmar (absent is stored as "mm"). */
 export function chooseStartLanguage(): void {
+  takeLangCodeAtLoad();
   const code = getText('lang');
   storedAtStart = code;
   if (code === null) {

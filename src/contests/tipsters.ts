@@ -1,0 +1,47 @@
+// The tipsters, their tips and one tip: the answers' shapes and the row links.
+import * as v from 'valibot';
+import { seg } from '../common/service';
+import { listDroppingOthers, notAList } from '../common/shapes';
+
+/** A text shown as it comes; a number as text; anything else as the empty text. */
+const text = v.pipe(
+  v.unknown(),
+  v.transform((value) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')),
+);
+const field = v.optional(text, '');
+
+/** An id: a text or a number, kept as text (it goes into paths). */
+const id = v.pipe(
+  v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  v.transform((value) => String(value)),
+);
+
+export const TipsterItemSchema = notAList(v.object({ id, name: field, created_at: field }));
+export type TipsterItem = v.InferOutput<typeof TipsterItemSchema>;
+
+/** The tipsters read answers the bare list; anything else counts as a failed read. */
+export const TipsterListSchema = listDroppingOthers(TipsterItemSchema);
+
+export const TipsterTipSchema = notAList(v.object({ id, title: field, created_at: field }));
+export type TipsterTip = v.InferOutput<typeof TipsterTipSchema>;
+
+/** The tips read: a record whose `data` is the list; without that list the read failed. */
+export const TipsAnswerSchema = v.pipe(
+  notAList(v.looseObject({ data: listDroppingOthers(TipsterTipSchema) })),
+  v.transform((answer) => answer.data),
+);
+
+export const TipDetailSchema = notAList(v.object({ title: field, description: v.optional(v.unknown()), created_at: field }));
+export type TipDetail = v.InferOutput<typeof TipDetailSchema>;
+
+/** The tip read: a record whose `data` is the tip, or null (or missing) when there is none. */
+export const TipAnswerSchema = v.pipe(
+  notAList(v.looseObject({ data: v.optional(v.nullable(TipDetailSchema)) })),
+  v.transform((answer) => answer.data ?? null),
+);
+
+/** Each part of a row link is encoded as one path segment. */
+export const tipsterHref = (tipster: TipsterItem) => `/more/tipsters/${seg(tipster.id)}/${seg(tipster.name)}`;
+export const tipHref = (tipsterId: string, tip: TipsterTip) => `/more/tipsters/${seg(tipsterId)}/detail/${seg(tip.id)}`;
+export const tipsPath = (tipsterId: string) => `/more/tipsters/${seg(tipsterId)}/tipster`;
+export const tipPath = (tipsterId: string, tipId: string) => `/more/tipsters/${seg(tipsterId)}/detail/${seg(tipId)}`;
