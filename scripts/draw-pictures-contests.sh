@@ -33,7 +33,7 @@ shield() { # file colour accent letters
 shield premier-league '#3d195b' '#ffffff' 'PL'
 shield laliga '#ee2523' '#ffffff' 'LL'
 shield serie-a '#0b5ea8' '#ffffff' 'SA'
-shield bundesliga '#d20515' '#ffffff' 'BL'
+shield de-bundesliga '#d20515' '#ffffff' 'BL'
 
 # sample adverts of the contest screens
 advert() { # file background foreground title line

@@ -61,7 +61,7 @@ const SLEAGUE_GROUPS = [
   },
   {
     key: 'bundesliga',
-    group: { icon: 'bundesliga.png', name: 'German Bundesliga' },
+    group: { icon: 'de-bundesliga.png', name: 'German Bundesliga' },
     teams: ['Bayern Munich', 'Borussia Dortmund', 'RB Leipzig', 'Bayer Leverkusen'],
     kickoffs: ['21:30:00', '00:30:00'],
     pendingFrom: 2,

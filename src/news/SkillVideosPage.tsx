@@ -12,7 +12,7 @@ import { useFooterKey, useOpening } from '../common/screen';
 import { read } from '../common/service';
 import { tavrin } from '../shell/config';
 import { useLang } from '../shell/lang';
-import { langCodeAtStart } from '../shell/startLanguage';
+import { langCodeAtLoad } from '../common/langAtLoad';
 import { SkillVideoListSchema, listDate, skillVideoHref, type SkillVideoItem } from './skillVideos';
 import './skillvideo.css';
 
@@ -39,7 +39,7 @@ export default function SkillVideosPage() {
   const table = useLang();
   const [menu] = useState(tavrin.mainmenu);
   // the strip's labels follow the language code stored when the application started
-  const [langCode] = useState(() => langCodeAtStart() ?? '');
+  const [langCode] = useState(() => langCodeAtLoad() ?? '');
   const [leagueMenu] = useState('SKILL VIDEO');
   const list = useEndlessList<SkillVideoItem>({ read: fetchData, ...SKILL_VIDEO_PAGING });
 
