@@ -194,6 +194,20 @@ test.describe('prediction order', () => {
     });
   }
 
+  test('a profile with null fields draws them empty and keeps the path id for the order', async ({ page }) => {
+    await page.route((url) => url.pathname === `${API}/user/id/7`, (r) => r.fulfill({ json: { id: null, username: 'Nay Lin', rank: null, league_points: 12 } }));
+    await seed(page, { time: EI_MON.salt });
+    await page.goto('/participant/predict/order/7');
+    await expect(profileRow(page, 'User')).toHaveText('Nay Lin');
+    await expect(profileRow(page, 'Point')).toHaveText('12');
+    await expect(profileRow(page, 'ID')).toHaveText('7');
+    await expect(profileRow(page, 'Rank')).toHaveText('');
+    await packageButtons(page).nth(0).click();
+    const posted = page.waitForRequest(isOrder);
+    await page.getByRole('dialog').getByRole('button', { name: BUY }).click();
+    expect(new URLSearchParams((await posted).postData()!).get('player')).toBe('7');
+  });
+
   test('another player in the same screen reads again; a late answer for the first is dropped', async ({ page }) => {
     await seed(page, { time: EI_MON.salt, route: ['/'] });
     const first = gate();

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { read, seg } from './service';
 import { sessionValue } from './session';
 
-const shown = v.optional(v.union([v.string(), v.number()]));
+const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 export const UserProfileSchema = v.looseObject({
   id: shown,
@@ -19,8 +19,8 @@ export const UserProfileSchema = v.looseObject({
 export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
 /** The profile fields as texts to draw; a missing or null field draws as the empty text. */
-export function profileText(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
+export function profileText(value: string | number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The signed-in user's own profile: "/user/token/" + the stored sign-in value. */

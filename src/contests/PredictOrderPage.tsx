@@ -47,11 +47,11 @@ function PredictOrder({ playerId }: { playerId: string }) {
   const fetchUserData = () => {
     readUserProfile(playerId).then((answer) => {
       if (!alive.current || !answer) return;
-      // a field the answer leaves out keeps what the table shows
+      // a field the answer leaves out (or sends as null) keeps what the table shows
       const shown: Partial<Record<ProfileField, string>> = {};
       for (const field of PROFILE_FIELDS) {
         const value: UserProfile[ProfileField] = answer[field];
-        if (value !== undefined) shown[field] = profileText(value);
+        if (value !== undefined && value !== null) shown[field] = profileText(value);
       }
       if (shown.id !== undefined) player.current = shown.id;
       setState((current) => ({ ...current, ...shown }));
