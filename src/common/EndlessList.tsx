@@ -9,6 +9,7 @@ import {
   answered,
   endReached,
   failed,
+  restartPaging,
   startPaging,
   type PagingState,
   type PagingStep,
@@ -39,22 +40,34 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   const [rows, setRows] = useState<T[]>(options.initialRows ?? []);
   const paging = useRef<PagingState>(startPaging((keepLimitAs && keptLimits.get(keepLimitAs)) || initialLimit));
   const [loading, setLoading] = useState(true);
+  // bumped at each failed read, so that an end still in view reports again and the list retries
+  const [retryKey, setRetryKey] = useState(0);
   const alive = useAlive();
   const latest = useRef(options);
+  // a restart (a new choice) drops the answers and the timers of the reads before it
+  const generation = useRef(0);
+  const firstRead = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hadAnswer = useRef(false);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
   const runRead = useCallback(() => {
     const { read, step } = latest.current;
+    const asked = generation.current;
     read(paging.current.limit).then((answer) => {
+      if (asked !== generation.current) return;
+      // a kept limit grows with every answer, also one that comes after the list is gone
+      if (answer && latest.current.keepLimitAs) keptLimits.set(latest.current.keepLimitAs, answered(paging.current, step).limit);
       if (!alive.current) return;
       if (!answer) {
-        paging.current = failed(paging.current);
+        paging.current = failed(paging.current, hadAnswer.current);
+        setLoading(paging.current.loading);
+        setRetryKey((count) => count + 1);
         return;
       }
+      hadAnswer.current = true;
       paging.current = answered(paging.current, step);
-      if (latest.current.keepLimitAs) keptLimits.set(latest.current.keepLimitAs, paging.current.limit);
       setRows(answer);
       setLoading(false);
       latest.current.onRows?.(answer);
@@ -62,10 +75,10 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   }, [alive]);
 
   useEffect(() => {
-    const first = setTimeout(runRead, FIRST_READ_DELAY);
+    firstRead.current = setTimeout(runRead, FIRST_READ_DELAY);
     const scroll = latest.current.openingScroll === false ? undefined : setTimeout(() => window.scrollTo(0, OPENING_SCROLL_TOP), OPENING_SCROLL_DELAY);
     return () => {
-      clearTimeout(first);
+      clearTimeout(firstRead.current);
       if (scroll) clearTimeout(scroll);
     };
   }, [runRead]);
@@ -75,12 +88,27 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
     paging.current = next.state;
     if (!next.read) return;
     setLoading(next.state.loading);
+    const asked = generation.current;
     setTimeout(() => {
-      if (alive.current) runRead();
+      if (alive.current && asked === generation.current) runRead();
     }, END_READ_DELAY);
   }, [alive, runRead]);
 
-  return { rows, loading, onEndReached, limit: () => paging.current.limit };
+  /**
+   * A new choice (a league picked in the strip, a new path): the list reads at once from
+   * `limit` (the first limit by default); answers and timers of the reads before are dropped.
+   */
+  const restart = useCallback(
+    (limit: number = latest.current.initialLimit) => {
+      generation.current += 1;
+      clearTimeout(firstRead.current);
+      paging.current = restartPaging(paging.current, limit);
+      runRead();
+    },
+    [runRead],
+  );
+
+  return { rows, loading, onEndReached, retryKey, restart, limit: () => paging.current.limit };
 }
 
 interface ListProps<T> {
@@ -94,10 +122,12 @@ interface ListProps<T> {
   loadingFooter?: ReactNode;
   batch?: number;
   className?: string;
+  /** Changes after a failed read: an end still in view is reported again, so the list retries. */
+  retryKey?: number;
 }
 
 /** Observes an element and calls back when it comes within margin of the viewport. */
-function useNear(margin: string, onNear: () => void, active: boolean, version: number) {
+function useNear(margin: string, onNear: () => void, active: boolean, version: number | string) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onNear);
   useLayoutEffect(() => {
@@ -113,12 +143,13 @@ function useNear(margin: string, onNear: () => void, active: boolean, version: n
   return ref;
 }
 
-export function EndlessList<T>({ rows, renderRow, keyOf, onEndReached, loading, header, loadingFooter, batch = 4, className }: ListProps<T>) {
+export function EndlessList<T>({ rows, renderRow, keyOf, onEndReached, loading, header, loadingFooter, batch = 4, className, retryKey = 0 }: ListProps<T>) {
   const [drawn, setDrawn] = useState(batch);
   const allDrawn = drawn >= rows.length;
   // A new sentinel per batch, so one that stays in view keeps drawing the next batch.
   const ahead = useNear('500px', () => setDrawn((count) => count + batch), !allDrawn, drawn);
-  const end = useNear('10px', onEndReached, allDrawn && rows.length > 0, rows.length);
+  // an empty list has an end to reach only once a read has failed (to try again)
+  const end = useNear('10px', onEndReached, allDrawn && (rows.length > 0 || retryKey > 0), `${rows.length}:${retryKey}`);
   const shown = rows.slice(0, drawn);
   return (
     <div className={className ? `endless-list ${className}` : 'endless-list'}>
