@@ -468,6 +468,9 @@ test.describe('highlights', () => {
     await move(page, '/highlight/5/slow');
     await expect(page.locator('.highlight-title')).toHaveText('');
     await expect(page.locator('.league-menu .active')).toHaveText('အခြား');
+    // until the answer: one holder without a page, over the loading picture, of a frame's height
+    await expect(frames).toHaveCount(0);
+    expect((await page.locator('.video-frame-holder').boundingBox())!.height).toBe(200);
     await move(page, '/highlight/1/one');
     await expect(page.locator('.highlight-title')).toHaveText('One address');
     await expect(frames).toHaveCount(1);
