@@ -1,5 +1,6 @@
 // Sample news: articles in Myanmar and English with HTML bodies, and the adverts around them.
 // Pictures are files under the asset base address + "/images/" (and "thumbnail_" + file).
+import { archiveNews } from './news-lists.mjs';
 
 const stamp = (daysAgo, hour, minute = 0) => {
   const d = new Date(Date.UTC(2026, 11, 28 - daysAgo, hour, minute));
@@ -41,5 +42,5 @@ export const adverts = [
 ];
 
 export function findNews(id) {
-  return newsItems.find((item) => item.id_news === String(id));
+  return newsItems.find((item) => item.id_news === String(id)) ?? archiveNews.find((item) => item.id_news === String(id));
 }

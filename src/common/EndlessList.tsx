@@ -10,11 +10,16 @@ import {
   endReached,
   failed,
   growLimit,
+  restartPaging,
   startPaging,
   type PagingState,
   type PagingStep,
 } from './endlessPaging';
 import { useAlive } from './screen';
+
+// After a failed read the list tries again, at first after 1 s, then after 2, 4, ... 30 s.
+const FIRST_RETRY_PAUSE = 1000;
+const MAX_RETRY_PAUSE = 30_000;
 
 // Limits kept for the whole page load by the lists that keep theirs.
 const keptLimits = new Map<string, number>();
@@ -45,27 +50,41 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   const [rows, setRows] = useState<T[]>(options.initialRows ?? []);
   const paging = useRef<PagingState>(startPaging((keepLimitAs && keptLimits.get(keepLimitAs)) || initialLimit));
   const [loading, setLoading] = useState(true);
+  // bumped at each failed read, so that an end still in view reports again and the list retries
+  const [retryKey, setRetryKey] = useState(0);
   const alive = useAlive();
   const latest = useRef(options);
+  // a restart (a new choice) drops the answers and the timers of the reads before it
+  const generation = useRef(0);
+  const firstRead = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hadAnswer = useRef(false);
+  const failures = useRef(0);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
   const runRead = useCallback(() => {
     const { read, step, keepLimitAs: kept, initialLimit: first } = latest.current;
+    const asked = generation.current;
     const limit = kept ? keptLimit(kept, first) : paging.current.limit;
     read(limit).then((answer) => {
+      if (asked !== generation.current) return;
       // a kept limit grows with every answer of its list, even one that comes after the screen was left
       if (answer && kept) keptLimits.set(kept, growLimit(keptLimit(kept, first), step));
       if (!alive.current) return;
       if (!answer) {
-        paging.current = failed(paging.current);
-        if (latest.current.clearLoadingOnFailure) {
-          paging.current = { ...paging.current, loading: false };
-          setLoading(false);
-        }
+        paging.current = failed(paging.current, hadAnswer.current || latest.current.clearLoadingOnFailure === true);
+        setLoading(paging.current.loading);
+        // an end still in view reports again after a pause that doubles with each failure in a row
+        const pause = Math.min(MAX_RETRY_PAUSE, FIRST_RETRY_PAUSE * 2 ** failures.current);
+        failures.current += 1;
+        setTimeout(() => {
+          if (alive.current && asked === generation.current) setRetryKey((count) => count + 1);
+        }, pause);
         return;
       }
+      failures.current = 0;
+      hadAnswer.current = true;
       paging.current = answered(paging.current, step);
       if (kept) paging.current = { ...paging.current, limit: keptLimit(kept, first) };
       setRows(answer);
@@ -75,10 +94,10 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   }, [alive]);
 
   useEffect(() => {
-    const first = setTimeout(runRead, FIRST_READ_DELAY);
+    firstRead.current = setTimeout(runRead, FIRST_READ_DELAY);
     const scroll = latest.current.openingScroll === false ? undefined : setTimeout(() => window.scrollTo(0, OPENING_SCROLL_TOP), OPENING_SCROLL_DELAY);
     return () => {
-      clearTimeout(first);
+      clearTimeout(firstRead.current);
       if (scroll) clearTimeout(scroll);
     };
   }, [runRead]);
@@ -88,12 +107,27 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
     paging.current = next.state;
     if (!next.read) return;
     setLoading(next.state.loading);
+    const asked = generation.current;
     setTimeout(() => {
-      if (alive.current) runRead();
+      if (alive.current && asked === generation.current) runRead();
     }, END_READ_DELAY);
   }, [alive, runRead]);
 
-  return { rows, loading, onEndReached, limit: () => paging.current.limit };
+  /**
+   * A new choice (a league picked in the strip, a new path): the list reads at once from
+   * `limit` (the first limit by default); answers and timers of the reads before are dropped.
+   */
+  const restart = useCallback(
+    (limit: number = latest.current.initialLimit) => {
+      generation.current += 1;
+      clearTimeout(firstRead.current);
+      paging.current = restartPaging(paging.current, limit);
+      runRead();
+    },
+    [runRead],
+  );
+
+  return { rows, loading, onEndReached, retryKey, restart, limit: () => paging.current.limit };
 }
 
 interface ListProps<T> {
@@ -107,10 +141,12 @@ interface ListProps<T> {
   loadingFooter?: ReactNode;
   batch?: number;
   className?: string;
+  /** Changes after a failed read: an end still in view is reported again, so the list retries. */
+  retryKey?: number;
 }
 
 /** Observes an element and calls back when it comes within margin of the viewport. */
-function useNear(margin: string, onNear: () => void, active: boolean, version: number) {
+function useNear(margin: string, onNear: () => void, active: boolean, version: number | string) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onNear);
   useLayoutEffect(() => {
@@ -126,12 +162,13 @@ function useNear(margin: string, onNear: () => void, active: boolean, version: n
   return ref;
 }
 
-export function EndlessList<T>({ rows, renderRow, keyOf, onEndReached, loading, header, loadingFooter, batch = 4, className }: ListProps<T>) {
+export function EndlessList<T>({ rows, renderRow, keyOf, onEndReached, loading, header, loadingFooter, batch = 4, className, retryKey = 0 }: ListProps<T>) {
   const [drawn, setDrawn] = useState(batch);
   const allDrawn = drawn >= rows.length;
   // A new sentinel per batch, so one that stays in view keeps drawing the next batch.
   const ahead = useNear('500px', () => setDrawn((count) => count + batch), !allDrawn, drawn);
-  const end = useNear('10px', onEndReached, allDrawn && rows.length > 0, rows.length);
+  // an empty list has an end to reach only once a read has failed (to try again)
+  const end = useNear('10px', onEndReached, allDrawn && (rows.length > 0 || retryKey > 0), `${rows.length}:${retryKey}`);
   const shown = rows.slice(0, drawn);
   return (
     <div className={className ? `endless-list ${className}` : 'endless-list'}>

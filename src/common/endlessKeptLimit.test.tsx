@@ -45,22 +45,52 @@ describe('endless list with a kept limit', () => {
     expect(reads.limits).toEqual([10, 30, 50]);
   });
 
-  it('a failed read takes the loading mark away only when asked, and the next end reads again', async () => {
+  it('a failed read takes the loading mark away once the list has rows (before that only when asked); the next end reads again', async () => {
     for (const clear of [true, false]) {
       const reads = pendingReads();
       const list = open({ read: reads.read, initialLimit: 10, step: 20, keepLimitAs: `failing-${clear}`, withPageTotal: true, clearLoadingOnFailure: clear });
       act(() => vi.advanceTimersByTime(600));
+      await reads.answer(undefined);
+      expect(list.result.current.loading).toBe(!clear);
+      act(() => list.result.current.onEndReached());
+      act(() => vi.advanceTimersByTime(1000));
       await reads.answer(['a']);
       act(() => list.result.current.onEndReached());
       expect(list.result.current.loading).toBe(true);
       act(() => vi.advanceTimersByTime(1000));
       await reads.answer(undefined);
-      expect(list.result.current.loading).toBe(!clear);
+      expect(list.result.current.loading).toBe(false);
       expect(list.result.current.rows).toEqual(['a']);
       act(() => list.result.current.onEndReached());
       act(() => vi.advanceTimersByTime(1000));
-      expect(reads.limits).toEqual([10, 30, 30]);
+      expect(reads.limits).toEqual([10, 10, 30, 30]);
       list.unmount();
     }
+  });
+
+  it('after failed reads the end is reported again after 1, 2, 4 ... s; an answer starts the pauses over', async () => {
+    const reads = pendingReads();
+    const list = open({ read: reads.read, initialLimit: 10, step: 20 });
+    const retryAfter = async (ms: number) => {
+      const before = list.result.current.retryKey;
+      act(() => vi.advanceTimersByTime(ms - 1));
+      expect(list.result.current.retryKey).toBe(before);
+      act(() => vi.advanceTimersByTime(1));
+      expect(list.result.current.retryKey).toBe(before + 1);
+    };
+    act(() => vi.advanceTimersByTime(600));
+    for (const pause of [1000, 2000, 4000]) {
+      await reads.answer(undefined);
+      await retryAfter(pause);
+      act(() => list.result.current.onEndReached());
+      act(() => vi.advanceTimersByTime(1000));
+    }
+    await reads.answer(['a']);
+    act(() => list.result.current.onEndReached());
+    act(() => vi.advanceTimersByTime(1000));
+    await reads.answer(undefined);
+    await retryAfter(1000);
+    expect(reads.limits).toEqual([10, 10, 10, 10, 30]);
+    list.unmount();
   });
 });

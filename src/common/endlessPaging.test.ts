@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answered, endReached, failed, startPaging } from './endlessPaging';
+import { answered, endReached, failed, restartPaging, startPaging } from './endlessPaging';
 
 describe('endless list paging', () => {
   it('ignores ends before the first answer, then reads once per end with the grown limit', () => {
@@ -30,5 +30,24 @@ describe('endless list paging', () => {
     const state = failed(endReached(answered(startPaging(20), 20), false).state);
     expect(state.limit).toBe(40);
     expect(endReached(state, false).read).toBe(true);
+  });
+});
+
+describe('endless list paging after a failure and a new choice', () => {
+  it('a failed paging read hides the footer once the list has had an answer', () => {
+    const paging = endReached(answered(startPaging(100), 20), true).state;
+    expect(paging.loading).toBe(true);
+    expect(failed(paging, true)).toEqual({ limit: 120, loading: false, pending: false });
+    // before any answer the list stays marked loading, but the next end reads again
+    const first = failed(startPaging(20));
+    expect(first.loading).toBe(true);
+    expect(endReached(first, false).read).toBe(true);
+  });
+
+  it('a restart reads from the given limit and ignores ends until its answer', () => {
+    const paging = restartPaging(answered(answered(startPaging(20), 20), 20), 20);
+    expect(paging).toEqual({ limit: 20, loading: false, pending: true });
+    expect(endReached(paging, false).read).toBe(false);
+    expect(answered(paging, 20).limit).toBe(40);
   });
 });

@@ -27,9 +27,17 @@ export function answered(state: PagingState, step: PagingStep): PagingState {
   return { limit: growLimit(state.limit, step), loading: false, pending: false };
 }
 
-/** A read failed: rows and limit stay; the next end reached reads again with the same limit. */
-export function failed(state: PagingState): PagingState {
-  return { ...state, pending: false };
+/**
+ * A read failed: rows and limit stay; the next end reached reads again with the same limit.
+ * Once the list has had an answer, its footer goes too: nothing is loading any more.
+ */
+export function failed(state: PagingState, answeredBefore = false): PagingState {
+  return { ...state, pending: false, loading: answeredBefore ? false : state.loading };
+}
+
+/** A new choice (a league, say): the list reads at once from the given limit; the rows stay until the answer. */
+export function restartPaging(state: PagingState, limit: number): PagingState {
+  return { limit, loading: state.loading, pending: true };
 }
 
 /**

@@ -28,9 +28,10 @@ interface Props<T> {
   onEndReached: () => void;
   keyOf: (row: T, index: number) => string | number;
   renderRow: (row: T) => ReactNode;
+  retryKey?: number;
 }
 
-export function TipsterList<T>({ heading, rows, loading, onEndReached, keyOf, renderRow }: Props<T>) {
+export function TipsterList<T>({ heading, rows, loading, onEndReached, keyOf, renderRow, retryKey }: Props<T>) {
   return (
     <main className="tipsters">
       <EndlessList
@@ -40,6 +41,7 @@ export function TipsterList<T>({ heading, rows, loading, onEndReached, keyOf, re
         renderRow={renderRow}
         onEndReached={onEndReached}
         loading={loading}
+        retryKey={retryKey}
         header={
           <h1 className="tipster-head">
             <Link to="/more/tipsters">

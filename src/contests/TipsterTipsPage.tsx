@@ -25,6 +25,7 @@ function TipsOf({ tipsterId }: { tipsterId: string }) {
       rows={list.rows}
       loading={list.loading}
       onEndReached={list.onEndReached}
+      retryKey={list.retryKey}
       keyOf={(row, index) => `${row.id}-${index}`}
       renderRow={(row) => (
         <TipsterRow to={tipHref(tipsterId, row)} picture="img/goal-net.jpg" alt={row.title} title={row.title} date={formatServiceDate(row.created_at, 'DD MMMM YYYY')} />

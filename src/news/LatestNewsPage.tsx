@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { NewsListScreen, latestNews } from './NewsListScreen';
 
 export default function LatestNewsPage() {
-  return <ScreenPlaceholder name="LatestNewsPage" />;
+  return <NewsListScreen kind={latestNews} />;
 }

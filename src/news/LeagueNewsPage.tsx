@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import type { ScreenProps } from '../common/screen';
+import { useLangCopy } from '../common/screen';
+import { LeagueListScreen, leagueNews } from './LeagueListScreen';
 
-export default function LeagueNewsPage() {
-  return <ScreenPlaceholder name="LeagueNewsPage" />;
+export default function LeagueNewsPage({ params }: ScreenProps) {
+  useLangCopy();
+  return <LeagueListScreen twin={leagueNews} params={params} />;
 }

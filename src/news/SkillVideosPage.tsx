@@ -59,6 +59,7 @@ export default function SkillVideosPage() {
         renderRow={(row) => <SkillVideoRow item={row} />}
         onEndReached={list.onEndReached}
         loading={list.loading}
+        retryKey={list.retryKey}
         header={
           <h1 className="skill-list-head">
             <img src="/img/badge.jpg" alt="Trending" width={32} height={32} />

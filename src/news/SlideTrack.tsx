@@ -1,13 +1,14 @@
 // The slides of the news carousel as plain page links; the carousel library moves this track.
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { assetImage, seg } from '../common/service';
 import type { NewsItem } from './newsSchemas';
 
-export function SlideTrack({ slides, viewport }: { slides: readonly NewsItem[]; viewport?: Ref<HTMLDivElement> }) {
+/** `children`: slides of another kind in place of the news slides (the highlights slides). */
+export function SlideTrack({ slides, viewport, children }: { slides: readonly NewsItem[]; viewport?: Ref<HTMLDivElement>; children?: ReactNode }) {
   return (
     <div className="slides-viewport" ref={viewport}>
       <div className="slides-track">
-        {slides.map((item, index) => (
+        {children ?? slides.map((item, index) => (
           // a plain page link: the article opens in a fresh page load
           <a
             key={`${item.id_news}-${index}`}

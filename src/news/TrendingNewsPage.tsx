@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '../common/ScreenPlaceholder';
+import { NewsListScreen, trendingNews } from './NewsListScreen';
 
 export default function TrendingNewsPage() {
-  return <ScreenPlaceholder name="TrendingNewsPage" />;
+  return <NewsListScreen kind={trendingNews} />;
 }

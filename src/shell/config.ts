@@ -44,6 +44,8 @@ export const settings = {
   apiUrl: withoutSlash(setting(env.VITE_API_URL, origin + '/api/ver1')),
   assetUrl: withoutSlash(setting(env.VITE_ASSET_URL, origin + '/tavrin/assets')),
   socialAppId: setting(env.VITE_SOCIAL_APP_ID, '100000000000001'),
+  // the social network's plug-in kit; unset, an address of the sample service that has no kit
+  socialKitUrl: setting(env.VITE_SOCIAL_KIT_URL, origin + '/social-kit.js'),
   storeLink: setting(env.VITE_STORE_LINK, origin + '/download/tavrin.apk'),
   directDownloadLink: setting(env.VITE_DIRECT_DOWNLOAD_LINK, origin + '/download/tavrin.apk'),
   pushSenderId: setting(env.VITE_PUSH_SENDER_ID, '000000000000'),

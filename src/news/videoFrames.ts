@@ -1,0 +1,45 @@
+// The embedded video pages of a highlight: which addresses get a frame, and how far each
+// frame is sandboxed.
+import { safeHttpUrl } from '../common/links';
+import type { HighlightEmbed } from './videoSchemas';
+
+/** One frame holder: a web page address, or none (the holder shows the loading picture only). */
+export interface FrameSlot {
+  url?: string;
+  /** A line break follows the holder (the frames of a list). */
+  breakAfter: boolean;
+}
+
+/**
+ * The holders for a value of highlights_embed: one per address of a list (an empty list
+ * draws none), one for a single address or an absent value, none for null. Only http(s)
+ * addresses are framed; a list entry that is no web page address draws nothing.
+ */
+export function frameSlots(embed: HighlightEmbed): FrameSlot[] {
+  if (embed === null) return [];
+  if (Array.isArray(embed)) {
+    return embed.flatMap((entry): FrameSlot[] => {
+      const url = safeHttpUrl(entry);
+      return url ? [{ url, breakAfter: true }] : [];
+    });
+  }
+  if (embed === undefined || embed.trim() === '') return [{ breakAfter: false }];
+  const url = safeHttpUrl(embed);
+  return url ? [{ url, breakAfter: false }] : [];
+}
+
+/**
+ * The sandbox of a video frame: scripts, full screen, presentation and pop-ups (video pages
+ * link to their own site). A page of another site keeps its own origin, which video pages
+ * need; a page of this site does not, since with scripts it could reach into this page.
+ */
+export function frameSandbox(url: string, pageOrigin: string = location.origin): string {
+  const base = 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox';
+  let sameSite = true;
+  try {
+    sameSite = new URL(url).origin === pageOrigin;
+  } catch {
+    sameSite = true;
+  }
+  return sameSite ? base : base + ' allow-same-origin';
+}
