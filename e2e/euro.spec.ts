@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { seed, stored } from './storage';
 
 // The Euro section: the news screen ("/news") with its endless list, the standings, the teams
 // and one team. The list's reads are told from the carousel's by their limit (the carousel asks 4).
@@ -18,18 +19,6 @@ const row = (id: number, extra: Record<string, string> = {}) => ({
 const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1));
 const ad = (i: number, goto = `https://example.org/ad/${i}`) => ({ advertise_goto: goto, advertise_image: 'advert1.jpg', advertise_title: `Ad ${i}` });
 
-/** Sets (or, with null, removes) storage keys before the screen opens. */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.goto('/comming-soon');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const route = async (page: Page) => JSON.parse((await stored(page, 'route')) ?? 'null');
 const dialog = (page: Page) => page.locator('dialog.download-dialog');
 const list = (page: Page) => page.locator('.euro-news');

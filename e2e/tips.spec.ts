@@ -1,21 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { seed, stored } from './storage';
 
 const ALL_READ = '**/api/ver1/tipandodd/league/tip-and-odd';
 const SIGNED_IN = 'c2FtcGxlLXRoZXQtcGFpbmc'; // Thet Paing (sample-service/data/users.mjs)
 
-/** Sets (or, with null, removes) storage keys on a page load of its own, before the screen under test opens. */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.goto('/comming-soon');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const parsed = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'undefined');
 
 /** Holds every request of a route until released. */

@@ -44,3 +44,13 @@ export const adverts = [
 export function findNews(id) {
   return newsItems.find((item) => item.id_news === String(id)) ?? archiveNews.find((item) => item.id_news === String(id));
 }
+
+/** The members of a news record that the lists carry. */
+export const newsListFields = ({ id_news, news_name, news_desc, news_image, news_title, created_at }) => ({
+  id_news,
+  news_name,
+  news_desc,
+  news_image,
+  news_title,
+  created_at,
+});

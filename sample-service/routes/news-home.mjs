@@ -3,29 +3,16 @@
 // Newest first; `limit` caps the rows (20 when missing or not a number). `start` is accepted
 // as the client sends it. `featured` 1 asks for the trending news (a longer list, drawn
 // from the older news of every league too); any other value gives the latest news.
-import { adverts, newsItems } from '../data/news.mjs';
+import { adverts, newsItems, newsListFields } from '../data/news.mjs';
 import { trendingNews } from '../data/news-lists.mjs';
-
-const listFields = ({ id_news, news_name, news_desc, news_image, news_title, created_at }) => ({
-  id_news,
-  news_name,
-  news_desc,
-  news_image,
-  news_title,
-  created_at,
-});
-
-function limitOf(value) {
-  const limit = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(limit) && limit >= 0 ? limit : 20;
-}
+import { limitOf } from '../query.mjs';
 
 export default function routes(api) {
   api.get('/news', ({ query }) => {
     const pool = String(query.featured) === '1' ? trendingNews : newsItems;
     const newest = [...pool].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
     return {
-      news: newest.slice(0, limitOf(query.limit)).map(listFields),
+      news: newest.slice(0, limitOf(query.limit, 20)).map(newsListFields),
       advertise: adverts,
     };
   });

@@ -5,23 +5,10 @@
 //   GET /highlight/detail/:id             -> HighlightItem with category_short, or null
 // Newest first; `limit` caps the rows (20 when missing or not a number); `start` and
 // `featured` are accepted as the client sends them.
-import { newsItems } from '../data/news.mjs';
+import { newsItems, newsListFields } from '../data/news.mjs';
 import { archiveNews, defaultAssets, leagueAssets, sectionById } from '../data/news-lists.mjs';
 import { findHighlight, highlightRecord, highlights } from '../data/videos.mjs';
-
-const listFields = ({ id_news, news_name, news_desc, news_image, news_title, created_at }) => ({
-  id_news,
-  news_name,
-  news_desc,
-  news_image,
-  news_title,
-  created_at,
-});
-
-function limitOf(value) {
-  const limit = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(limit) && limit >= 0 ? limit : 20;
-}
+import { limitOf } from '../query.mjs';
 
 const newestFirst = (a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0);
 
@@ -38,7 +25,7 @@ export default function routes(api) {
     const section = sectionById(params.id);
     if (!section) return { news: [], assets: defaultAssets };
     const news = allNews.filter((item) => item.category === section.url);
-    return { news: news.slice(0, limitOf(query.limit)).map(listFields), assets: leagueAssets(section) };
+    return { news: news.slice(0, limitOf(query.limit, 20)).map(newsListFields), assets: leagueAssets(section) };
   });
 
   api.get('/highlight/leagues/:id', ({ params, headers }) => {
@@ -51,7 +38,7 @@ export default function routes(api) {
 
   api.get('/highlights', ({ query, headers }) => {
     const origin = originOf(headers);
-    return highlights.slice(0, limitOf(query.limit)).map((item) => highlightRecord(item, origin));
+    return highlights.slice(0, limitOf(query.limit, 20)).map((item) => highlightRecord(item, origin));
   });
 
   api.get('/highlight/detail/:id', ({ params, headers }) => {

@@ -5,6 +5,7 @@
 // the host the client used; player pages at its other loopback name, so that a player frame
 // is another site to the app, as a video site's player would be.
 import { findSkillVideo, skillVideos } from '../data/skillvideos.mjs';
+import { limitOf } from '../query.mjs';
 
 const PORT = Number(process.env.PORT) || 4173;
 
@@ -21,11 +22,6 @@ function otherSite(origin) {
   return url.origin;
 }
 
-function limitOf(value) {
-  const limit = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(limit) && limit >= 0 ? limit : 10;
-}
-
 function shown(video, origin) {
   return {
     id_video: video.id_video,
@@ -40,7 +36,7 @@ function shown(video, origin) {
 export default function routes(api) {
   api.get('/skillvideo', ({ query, headers }) => {
     const origin = originOf(headers);
-    return skillVideos.slice(0, limitOf(query.limit)).map((video) => shown(video, origin));
+    return skillVideos.slice(0, limitOf(query.limit, 10)).map((video) => shown(video, origin));
   });
 
   api.get('/skillvideo/detail/:id', ({ params, headers }) => {
