@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { openBlank } from './storage';
 
 // The news and video lists: latest and trending, league news and highlights, highlights,
 // latest highlights, one highlight and the highlights slides. Paging reads are answered from
@@ -59,7 +60,7 @@ async function pageTo(page: Page, reads: unknown[], count: number) {
 
 /** Storage as a device left it: a visit history and the download offer already made. */
 async function seed(page: Page, values: Record<string, string> = {}) {
-  await page.goto('/comming-soon');
+  await openBlank(page);
   await page.evaluate((entries) => {
     localStorage.setItem('popup', 'true');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

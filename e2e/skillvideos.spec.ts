@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { openBlank } from './storage';
 
 // The skill-video list and detail against the sample service (200 videos, newest first);
 // faults and odd answers are fed with request routing.
@@ -46,7 +47,7 @@ const move = (page: Page, path: string) =>
 
 /** A device on which the home screen has opened (so visits are recorded) and the offer was made. */
 async function seed(page: Page, values: Record<string, string> = {}) {
-  await page.goto('/comming-soon');
+  await openBlank(page);
   await page.evaluate((entries) => {
     localStorage.setItem('route', '["/"]');
     localStorage.setItem('popup', 'true');
