@@ -68,7 +68,10 @@ test.describe('home screen', () => {
     await expect(slides(page)).toHaveCount(4);
     const hrefs = await slides(page).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs.every((href) => /^\/news\/\d+$/.test(href ?? ''))).toBe(true);
-    await expect(slides(page).first()).toHaveCSS('background-image', /\/tavrin\/assets\/images\/news\d\.jpg/);
+    // each slide's picture covers it; the first is fetched first
+    await expect(slides(page).first().locator('img')).toHaveAttribute('src', /\/tavrin\/assets\/images\/news\d\.jpg$/);
+    await expect(slides(page).first().locator('img')).toHaveCSS('object-fit', 'cover');
+    await expect(slides(page).first().locator('img')).toHaveAttribute('fetchpriority', 'high');
 
     // the latest list: all twelve sample rows, the sample's javascript: advert is no link
     await expect(list(page).getByRole('heading')).toHaveText('နောက်ဆုံးရသတင်းများ');

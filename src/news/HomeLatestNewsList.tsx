@@ -1,5 +1,5 @@
 // The latest news of the home screen: rows with an advert before every fourth row, shown
-// from the stored copies at once and replaced by the one read.
+// from the stored copies in the first draw and replaced by the one read.
 import { useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
@@ -51,8 +51,9 @@ export function NewsRow({ item, form = 'usual' }: { item: NewsItem; form?: RowFo
 export function HomeLatestNewsList({ perPage }: Props) {
   const table = useLang();
   const alive = useAlive();
-  const [news, setNews] = useState<NewsItem[]>([]);
-  const [advertise, setAdvertise] = useState<AdvertiseItem[]>([]);
+  // the stored copies are drawn in the first frame, before the read is answered
+  const [news, setNews] = useState<NewsItem[]>(() => readCopy(NEWS_KEY, NewsListSchema) ?? []);
+  const [advertise, setAdvertise] = useState<AdvertiseItem[]>(() => readCopy(ADVERT_KEY, AdvertiseListSchema) ?? []);
 
   const fetchData = async () => {
     const limit = perPage ?? '20';
@@ -72,10 +73,6 @@ export function HomeLatestNewsList({ perPage }: Props) {
   };
 
   useOpening(() => {
-    const storedAdverts = readCopy(ADVERT_KEY, AdvertiseListSchema);
-    if (storedAdverts) setAdvertise(storedAdverts);
-    const storedNews = readCopy(NEWS_KEY, NewsListSchema);
-    if (storedNews) setNews(storedNews);
     void fetchData();
   });
 

@@ -1,4 +1,6 @@
 // The slides of the news carousel as plain page links; the carousel library moves this track.
+// Each slide's picture is an image that covers the slide (drawn as a covering background would
+// be), so the browser finds it early; the first, the largest paint of the screen, comes first.
 import type { Ref } from 'react';
 import { assetImage, seg } from '../common/service';
 import type { NewsItem } from './newsSchemas';
@@ -9,12 +11,8 @@ export function SlideTrack({ slides, viewport }: { slides: readonly NewsItem[]; 
       <div className="slides-track">
         {slides.map((item, index) => (
           // a plain page link: the article opens in a fresh page load
-          <a
-            key={`${item.id_news}-${index}`}
-            className="slide"
-            href={'/news/' + seg(item.id_news)}
-            style={{ backgroundImage: `url("${assetImage(item.news_image)}")` }}
-          >
+          <a key={`${item.id_news}-${index}`} className="slide" href={'/news/' + seg(item.id_news)}>
+            <img className="slide-picture" src={assetImage(item.news_image)} alt="" fetchPriority={index === 0 ? 'high' : 'low'} />
             <span className="slide-band">{item.news_name}</span>
           </a>
         ))}

@@ -1,5 +1,5 @@
 // The news carousel: up to four news items as full-width slides that open the article.
-// Shows the stored copy "videoSlides" first; the swiping and the auto-advance come with
+// Shows the stored copy "videoSlides" in its first draw; the swiping and the auto-advance come with
 // the carousel library, loaded after the first draw so that the start page stays small.
 import { Suspense, lazy, useState } from 'react';
 import * as v from 'valibot';
@@ -18,7 +18,8 @@ const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
 
 export function VideoSlides() {
   const alive = useAlive();
-  const [videoSlides, setVideoSlides] = useState<NewsItem[]>([]);
+  // the stored copy is drawn in the first frame, before the read is answered
+  const [videoSlides, setVideoSlides] = useState<NewsItem[]>(() => readCopy(SLIDES_KEY, NewsListSchema) ?? []);
 
   const fetchData = async () => {
     const answer = await read('/news', { query: { limit: 4, start: 10, featured: 0 }, schema: SlidesAnswerSchema });
@@ -39,8 +40,6 @@ export function VideoSlides() {
   };
 
   useOpening(() => {
-    const stored = readCopy(SLIDES_KEY, NewsListSchema);
-    if (stored) setVideoSlides(stored);
     videoSliders();
   });
 

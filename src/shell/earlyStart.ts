@@ -1,0 +1,79 @@
+// What the start-up file does before the framework arrives: the first screen's reads are known
+// from the path, so they go out at once, and the first screen's own code is fetched alongside
+// the framework. When a read's answer names the picture that will be the largest paint (the
+// first slide, the article's picture), that picture is fetched at once at high priority, so it
+// is at hand when the screen draws. Only the screens that read at once are handled here; for
+// every other path the app starts as usual.
+import { assetImage, seg, serviceAddress } from '../common/address';
+import { sendEarly } from '../common/earlyRead';
+
+/** The home screen's two reads: the carousel's and the latest list's. */
+export const HOME_READS = [
+  serviceAddress('/news', { limit: 4, start: 10, featured: 0 }),
+  serviceAddress('/news', { limit: '100', start: 10, featured: 0 }),
+];
+
+const pictures: HTMLImageElement[] = [];
+
+/** Fetches a picture now, at high priority; the screen's image then draws it from memory. */
+function fetchPicture(url: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = url;
+  pictures.push(picture);
+}
+
+/** Fetches the picture an early answer names, looking at a copy (the screen reads its own). */
+function pictureOf(answer: Promise<Response> | undefined, pick: (answer: unknown) => unknown): void {
+  answer
+    ?.then((response) => (response.ok ? response.clone().json() : undefined))
+    .then((body: unknown) => {
+      const file = pick(body);
+      if (typeof file === 'string' && file !== '') fetchPicture(assetImage(file));
+    })
+    .catch(() => undefined);
+}
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** The local date "YYYY-MM-DD", the day the live board reads first. */
+function localDay(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+function decode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/**
+ * Starts the first screen's reads and code for the path the page was loaded at. The paths
+ * are matched as the route table matches them: letter case and a trailing "/" ignored.
+ */
+export function startEarly(pathname: string): void {
+  const parts = pathname.split('/').filter((part) => part !== '');
+  const first = parts[0]?.toLowerCase();
+  if (parts.length === 0) {
+    const [slides, latest] = HOME_READS;
+    sendEarly(latest);
+    pictureOf(sendEarly(slides), (answer) => {
+      const news = record(answer)?.news;
+      return Array.isArray(news) ? record(news[0])?.news_image : undefined;
+    });
+  } else if (first === 'news' && parts.length === 2) {
+    const id = seg(decode(parts[1]));
+    const article = serviceAddress('/news/detail/' + id);
+    pictureOf(sendEarly(article), (answer) => record(record(answer)?.data)?.news_image);
+    sendEarly(serviceAddress('/user/comment/' + id));
+    void import('../news/NewsDetailPage').catch(() => undefined);
+  } else if (first === 'live-score') {
+    sendEarly(serviceAddress('/dbsoccer/livescore/' + localDay(new Date())));
+    void import('../live/LiveScorePage').catch(() => undefined);
+  }
+}
