@@ -3,7 +3,7 @@
 // or an answer the given shape check refuses). Nothing here throws into a screen.
 import * as v from 'valibot';
 import { assetImage, assetThumb, seg, serviceAddress as address, type Query, type QueryValue } from './address';
-import { takeEarly } from './earlyRead';
+import { arrivedEarly, takeEarly } from './earlyRead';
 
 export { assetImage, assetThumb, seg };
 export type { Query, QueryValue };
@@ -22,6 +22,17 @@ interface Options<T> {
 function send(url: string, init: RequestInit): Promise<Response> {
   const early = init.method === 'GET' && !init.headers ? takeEarly(url) : undefined;
   return early ?? fetch(url, init);
+}
+
+/**
+ * The answer of a read (`read` when `anyStatus` is false, a plain GET otherwise) that the
+ * start-up code sent early and that has arrived already, checked like the read's own answer;
+ * undefined when there is none yet. The read itself still takes that answer when it is sent.
+ */
+export function arrivedAnswer<T>(path: string, options: Options<T> & { anyStatus?: boolean } = {}): T | undefined {
+  const arrived = arrivedEarly(address(path, options.query));
+  if (!arrived || (!arrived.ok && !options.anyStatus)) return undefined;
+  return check(arrived.body, options.schema);
 }
 
 /**

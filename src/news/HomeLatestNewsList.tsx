@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
-import { read, assetThumb, seg } from '../common/service';
+import { arrivedAnswer, read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { useLang } from '../shell/lang';
 import * as v from 'valibot';
@@ -51,13 +51,15 @@ export function NewsRow({ item, form = 'usual' }: { item: NewsItem; form?: RowFo
 export function HomeLatestNewsList({ perPage }: Props) {
   const table = useLang();
   const alive = useAlive();
-  // the stored copies are drawn in the first frame, before the read is answered
-  const [news, setNews] = useState<NewsItem[]>(() => readCopy(NEWS_KEY, NewsListSchema) ?? []);
-  const [advertise, setAdvertise] = useState<AdvertiseItem[]>(() => readCopy(ADVERT_KEY, AdvertiseListSchema) ?? []);
+  const query = { limit: perPage ?? '20', start: 10, featured: 0 };
+  // The first draw shows the stored copies, or the answer when it has arrived already (sent as
+  // the page started; the opening's read then takes and stores it as usual).
+  const [early] = useState(() => arrivedAnswer('/news', { query, schema: NewsAnswerSchema }));
+  const [news, setNews] = useState<NewsItem[]>(() => listOf(NewsListSchema, early?.news) ?? readCopy(NEWS_KEY, NewsListSchema) ?? []);
+  const [advertise, setAdvertise] = useState<AdvertiseItem[]>(() => listOf(AdvertiseListSchema, early?.advertise) ?? readCopy(ADVERT_KEY, AdvertiseListSchema) ?? []);
 
   const fetchData = async () => {
-    const limit = perPage ?? '20';
-    const answer = await read('/news', { query: { limit, start: 10, featured: 0 }, schema: NewsAnswerSchema });
+    const answer = await read('/news', { query, schema: NewsAnswerSchema });
     if (!answer || !alive.current) return;
     const rows = listOf(NewsListSchema, answer.news);
     const adverts = listOf(AdvertiseListSchema, answer.advertise);

@@ -12,7 +12,7 @@ import { Loading } from '../common/Loading';
 import { clearPollTimer } from '../common/pollTimer';
 import { SafeHtml } from '../common/SafeHtml';
 import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, type ScreenProps } from '../common/screen';
-import { assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
+import { arrivedAnswer, assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
 import { tavrin, type MainMenuEntry } from '../shell/config';
 import { useLang } from '../shell/lang';
@@ -70,14 +70,20 @@ function Article({ postId }: { postId: string }) {
   const table = useLang();
   const alive = useAlive();
 
-  const [data, setData] = useState<Article>(emptyArticle);
-  const [isLoading, setIsLoading] = useState(true);
-  const [leagueMenu, setLeagueMenu] = useState('NEWS');
-  const [menu, setMenu] = useState<MainMenuEntry[]>(tavrin.mainmenu);
-  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
-  const [comments, setComments] = useState<CommentRecord[]>([]);
+  // Answers sent for as the page started and already here are drawn in the first frame; the
+  // opening's reads then take them and apply them as usual.
+  const [early] = useState(() => ({
+    article: arrivedAnswer(`/news/detail/${seg(postId)}`, { schema: ArticleAnswerSchema }),
+    comments: arrivedAnswer(`/user/comment/${seg(postId)}`, { schema: CommentListSchema, anyStatus: true }),
+  }));
+  const [data, setData] = useState<Article>(early.article?.data ?? emptyArticle);
+  const [isLoading, setIsLoading] = useState(!early.article);
+  const [leagueMenu, setLeagueMenu] = useState(early.article?.data.category_short ?? 'NEWS');
+  const [menu, setMenu] = useState<MainMenuEntry[]>(early.article?.menu ?? tavrin.mainmenu);
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(early.article?.advertise);
+  const [comments, setComments] = useState<CommentRecord[]>(early.comments ?? []);
   const [commentsAt, setCommentsAt] = useState(() => Date.now());
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!early.comments);
   const [liked, setLiked] = useState<unknown>(0);
   const [likeAdded, setLikeAdded] = useState(false);
   const [liking, setLiking] = useState(false);

@@ -3,7 +3,7 @@
 // the carousel library, loaded after the first draw so that the start page stays small.
 import { Suspense, lazy, useState } from 'react';
 import * as v from 'valibot';
-import { read } from '../common/service';
+import { arrivedAnswer, read } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { SlideTrack } from './SlideTrack';
@@ -15,14 +15,26 @@ const loadCarousel = () => import('./VideoSlidesCarousel');
 const Carousel = lazy(loadCarousel);
 
 const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
+const SLIDES_QUERY = { limit: 4, start: 10, featured: 0 };
+
+/**
+ * The slides of the first draw: the answer when it has arrived already (sent as the page
+ * started; the opening's read then takes and stores it as usual), else the stored copy.
+ */
+function firstSlides(): NewsItem[] {
+  const early = arrivedAnswer('/news', { query: SLIDES_QUERY, schema: SlidesAnswerSchema });
+  const slides = early ? v.safeParse(NewsListSchema, early.news) : undefined;
+  if (slides?.success) return slides.output;
+  return readCopy(SLIDES_KEY, NewsListSchema) ?? [];
+}
 
 export function VideoSlides() {
   const alive = useAlive();
-  // the stored copy is drawn in the first frame, before the read is answered
-  const [videoSlides, setVideoSlides] = useState<NewsItem[]>(() => readCopy(SLIDES_KEY, NewsListSchema) ?? []);
+  // the stored copy (or an answer already here) is drawn in the first frame
+  const [videoSlides, setVideoSlides] = useState<NewsItem[]>(firstSlides);
 
   const fetchData = async () => {
-    const answer = await read('/news', { query: { limit: 4, start: 10, featured: 0 }, schema: SlidesAnswerSchema });
+    const answer = await read('/news', { query: SLIDES_QUERY, schema: SlidesAnswerSchema });
     if (!answer || !alive.current) return;
     if (answer.news === null) {
       // stored as the text of null: nothing to show next time, the slides shown stay

@@ -24,16 +24,13 @@ function fetchPicture(url: string): void {
   pictures.push(picture);
 }
 
-/** Fetches the picture an early answer names, looking at a copy (the screen reads its own). */
-function pictureOf(answer: Promise<Response> | undefined, pick: (answer: unknown) => unknown): void {
-  answer
-    ?.then((response) => (response.ok ? response.clone().json() : undefined))
-    .then((body: unknown) => {
-      const file = pick(body);
-      if (typeof file === 'string' && file !== '') fetchPicture(assetImage(file));
-    })
-    .catch(() => undefined);
-}
+/** A look at an early answer: fetches the picture it names (when it is a good answer). */
+const pictureOf =
+  (pick: (answer: unknown) => unknown) =>
+  ({ ok, body }: { ok: boolean; body: unknown }): void => {
+    const file = ok ? pick(body) : undefined;
+    if (typeof file === 'string' && file !== '') fetchPicture(assetImage(file));
+  };
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
@@ -61,15 +58,21 @@ export function startEarly(pathname: string): void {
   const first = parts[0]?.toLowerCase();
   if (parts.length === 0) {
     const [slides, latest] = HOME_READS;
+    sendEarly(
+      slides,
+      pictureOf((answer) => {
+        const news = record(answer)?.news;
+        return Array.isArray(news) ? record(news[0])?.news_image : undefined;
+      }),
+    );
     sendEarly(latest);
-    pictureOf(sendEarly(slides), (answer) => {
-      const news = record(answer)?.news;
-      return Array.isArray(news) ? record(news[0])?.news_image : undefined;
-    });
   } else if (first === 'news' && parts.length === 2) {
     const id = seg(decode(parts[1]));
     const article = serviceAddress('/news/detail/' + id);
-    pictureOf(sendEarly(article), (answer) => record(record(answer)?.data)?.news_image);
+    sendEarly(
+      article,
+      pictureOf((answer) => record(record(answer)?.data)?.news_image),
+    );
     sendEarly(serviceAddress('/user/comment/' + id));
     void import('../news/NewsDetailPage').catch(() => undefined);
   } else if (first === 'live-score') {
