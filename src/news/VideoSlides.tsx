@@ -1,9 +1,11 @@
 // The news carousel: up to four news items as full-width slides that open the article.
 // Shows the stored copy "videoSlides" in its first draw; the swiping and the auto-advance come with
-// the carousel library, loaded after the first draw so that the start page stays small.
-import { Suspense, lazy, useState } from 'react';
+// the carousel library, asked for once the first slides have been painted, so that neither the
+// start page nor its first paint waits for it.
+import { useEffect, useState, type ComponentType } from 'react';
 import * as v from 'valibot';
 import { arrivedAnswer, read } from '../common/service';
+import { afterNextPaint } from '../common/afterPaint';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { SlideTrack } from './SlideTrack';
@@ -11,8 +13,7 @@ import './news-home.css';
 
 const SLIDES_KEY = 'videoSlides';
 
-const loadCarousel = () => import('./VideoSlidesCarousel');
-const Carousel = lazy(loadCarousel);
+type CarouselView = ComponentType<{ slides: readonly NewsItem[] }>;
 
 const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
 const SLIDES_QUERY = { limit: 4, start: 10, featured: 0 };
@@ -55,13 +56,20 @@ export function VideoSlides() {
     videoSliders();
   });
 
-  return (
-    <div className="video-slides">
-      {videoSlides.length > 0 ? (
-        <Suspense fallback={<SlideTrack slides={videoSlides} />}>
-          <Carousel slides={videoSlides} />
-        </Suspense>
-      ) : null}
-    </div>
-  );
+  // the carousel's code is asked for after the frame that first shows slides; until it has
+  // arrived (or when it cannot be loaded) the slides stand still
+  const [Carousel, setCarousel] = useState<CarouselView | null>(null);
+  const shown = videoSlides.length > 0;
+  useEffect(() => {
+    if (!shown || Carousel) return;
+    return afterNextPaint(() => {
+      import('./VideoSlidesCarousel')
+        .then((module) => {
+          if (alive.current) setCarousel(() => module.default);
+        })
+        .catch(() => undefined);
+    });
+  }, [shown, Carousel, alive]);
+
+  return <div className="video-slides">{shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} /> : null}</div>;
 }

@@ -22,4 +22,28 @@ ready.then(() => {
   );
 });
 
-registerServiceWorker();
+// The worker's registration (which waits for the window's load) starts once the first screen
+// has been painted: its script and the files it keeps must not compete with that screen.
+afterFirstPaint(registerServiceWorker);
+
+/** Runs `run` once after the page's first contentful paint (at the latest after 10 s). */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  setTimeout(once, 10_000);
+  try {
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return once();
+    const observer = new PerformanceObserver(() => {
+      observer.disconnect();
+      once();
+    });
+    observer.observe({ type: 'paint' });
+  } catch {
+    // no paint timing in this web view: register on load as before
+    once();
+  }
+}
