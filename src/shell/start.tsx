@@ -1,5 +1,6 @@
 // The app itself: the language at start, the first screen's code, the root component and the
 // offline worker. Loaded by the start-up file, which has sent the first screen's reads already.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from '../common/router';
 import { App } from './App';
@@ -15,10 +16,14 @@ const first = matchRoute(location.pathname);
 const ready = first ? preloadScreen(first.index) : Promise.resolve();
 
 ready.then(() => {
-  createRoot(document.getElementById('root')!).render(
-    <BrowserRouter>
-      <App />
-    </BrowserRouter>,
+  const root = createRoot(document.getElementById('root')!);
+  // the first draw is built in short slices, so a slow phone stays responsive while it is built
+  startTransition(() =>
+    root.render(
+      <BrowserRouter>
+        <App />
+      </BrowserRouter>,
+    ),
   );
 });
 
