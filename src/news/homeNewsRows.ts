@@ -1,6 +1,5 @@
 // The latest-news rows of the home screen: where the adverts go, the short description and
-// the row date.
-import { formatServiceDate } from '../common/dates';
+// the row date. Nothing here needs the date library, so it stays out of the start page.
 
 export type RowForm = 'usual' | 'advert';
 
@@ -38,7 +37,21 @@ export function cutDescription(html: string): string {
   return Array.from(plain).slice(0, DESCRIPTION_LENGTH).join('') + '...';
 }
 
-/** The row date, "DD MMM YYYY" (28 Dec 2026). */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+/**
+ * The row date, "DD MMM YYYY" (28 Dec 2026), read from the service's "YYYY-MM-DD hh:mm:ss"
+ * (or "YYYY-MM-DD") strictly, as the shared date formatting reads it; a text that is no such
+ * date-time is shown as it came.
+ */
 export function listDate(createdAt: string): string {
-  return formatServiceDate(createdAt, 'DD MMM YYYY');
+  if (typeof createdAt !== 'string') return '';
+  const parts = SERVICE_TIME.exec(createdAt.trim());
+  if (!parts) return createdAt;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const realDay = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const time = parts[4] === undefined || (Number(parts[4]) < 24 && Number(parts[5]) < 60 && Number(parts[6]) < 60);
+  return realDay && time ? `${parts[3]} ${MONTHS[month - 1]} ${parts[1]}` : createdAt;
 }

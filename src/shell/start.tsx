@@ -42,7 +42,9 @@ function afterFirstPaint(run: () => void): void {
   setTimeout(once, 10_000);
   try {
     if (performance.getEntriesByName('first-contentful-paint').length > 0) return once();
-    const observer = new PerformanceObserver(() => {
+    const observer = new PerformanceObserver((entries) => {
+      // the first paint of the empty page does not count, only one that shows the app
+      if (!entries.getEntriesByName('first-contentful-paint').length) return;
       observer.disconnect();
       once();
     });
