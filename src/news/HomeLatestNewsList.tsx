@@ -2,6 +2,7 @@
 // from the stored copies in the first draw and replaced by the one read.
 import { useState } from 'react';
 import { Link } from '../common/router';
+import { afterNextPaint } from '../common/afterPaint';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
 import { arrivedAnswer, read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
@@ -19,6 +20,8 @@ interface Props {
 }
 
 const NEWS_KEY = 'latest_news';
+/** Rows drawn in the list's first frame: more than a phone's first screen holds. */
+const FIRST_ROWS = 6;
 const ADVERT_KEY = 'home_advertise';
 
 /** The members of the news answer read here; each is used only when it is a list. */
@@ -58,6 +61,10 @@ export function HomeLatestNewsList({ perPage }: Props) {
   const [news, setNews] = useState<NewsItem[]>(() => listOf(NewsListSchema, early?.news) ?? readCopy(NEWS_KEY, NewsListSchema) ?? []);
   const [advertise, setAdvertise] = useState<AdvertiseItem[]>(() => listOf(AdvertiseListSchema, early?.advertise) ?? readCopy(ADVERT_KEY, AdvertiseListSchema) ?? []);
 
+  // the rows below the first screen (and their pictures) follow once the first one is painted
+  const [whole, setWhole] = useState(false);
+  useOpening(() => afterNextPaint(() => setWhole(true)));
+
   const fetchData = async () => {
     const answer = await read('/news', { query, schema: NewsAnswerSchema });
     if (!answer || !alive.current) return;
@@ -85,7 +92,7 @@ export function HomeLatestNewsList({ perPage }: Props) {
         <h2 className="home-latest-head">
           <img src="/img/newsicon.png" alt={table.title.latest_news} width={24} height={24} /> {table.title.latest_news}{' '}
         </h2>
-        {placeAdverts(news, advertise).map(({ item, advert, form }, index) => (
+        {placeAdverts(whole ? news : news.slice(0, FIRST_ROWS), advertise).map(({ item, advert, form }, index) => (
           <div className="news-row-box" key={`${item.id_news}-${index}`}>
             {advert ? (
               <>

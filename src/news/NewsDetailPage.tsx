@@ -1,11 +1,11 @@
 // One news article: the league strip of its answer, the article with its picture and advert,
 // likes and comments for a signed-in reader, the latest rows from the carousel's stored copy,
 // and the back bar.
-import { useRef, useState } from 'react';
+import { Suspense, lazy, useRef, useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
+import { afterNextPaint } from '../common/afterPaint';
 import { BackBar } from '../common/BackBar';
-import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { Loading } from '../common/Loading';
@@ -24,10 +24,13 @@ import {
   type Article,
   type CommentRecord,
 } from './articleSchemas';
-import { cutDescription } from './homeNewsRows';
+import { articleDate, cutDescription, listDate } from './homeNewsRows';
 import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { CommentForm } from './CommentForm';
-import { CommentList } from './CommentList';
+
+// The comments stand below the article's first view: their code (with the date library for
+// the comment ages) is asked for once the first view has been painted.
+const CommentList = lazy(() => import('./CommentList').then((module) => ({ default: module.CommentList })));
 import './article.css';
 
 const emptyArticle: Article = {
@@ -52,7 +55,7 @@ function LatestRow({ item }: { item: NewsItem }) {
       <span className="latest-thumb">
         <img src={assetThumb(item.news_image)} alt={item.news_title} width={90} height={64} loading="lazy" />
         <small>
-          <i>{formatServiceDate(item.created_at, 'DD MMM YYYY')}</i>
+          <i>{listDate(item.created_at)}</i>
         </small>
       </span>
       <span className="latest-text">
@@ -123,6 +126,9 @@ function Article({ postId }: { postId: string }) {
     setLoading(false);
   };
 
+  const [commentsCode, setCommentsCode] = useState(false);
+  useOpening(() => afterNextPaint(() => setCommentsCode(true)));
+
   useOpening(() => {
     void fetchData();
     void fetchLatestData();
@@ -187,13 +193,17 @@ function Article({ postId }: { postId: string }) {
     <article className="article">
       <h1 className="article-title">{data.news_name}</h1>
       <p className="article-meta">
-        {formatServiceDate(data.scheduled_at, 'DD MMM YYYY, hh:mm A')} | <i>Author: Tavrin</i>
+        {articleDate(data.scheduled_at)} | <i>Author: Tavrin</i>
       </p>
       <SafeHtml html={data.news_desc} className="article-body" />
       {data.news_image ? <img className="article-picture" src={assetImage(data.news_image)} alt={data.news_title} width={640} height={400} /> : null}
       {advertise ? <Advert item={advertise} /> : null}
       {likeBlock}
-      <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
+      {commentsCode ? (
+        <Suspense fallback={null}>
+          <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
+        </Suspense>
+      ) : null}
     </article>
   );
 

@@ -5,14 +5,23 @@ import type { Ref } from 'react';
 import { assetImage, seg } from '../common/service';
 import type { NewsItem } from './newsSchemas';
 
-export function SlideTrack({ slides, viewport }: { slides: readonly NewsItem[]; viewport?: Ref<HTMLDivElement> }) {
+interface Props {
+  slides: readonly NewsItem[];
+  viewport?: Ref<HTMLDivElement>;
+  /** Only the first slide's picture: the track stands still (its carousel has not come yet). */
+  firstPictureOnly?: boolean;
+}
+
+export function SlideTrack({ slides, viewport, firstPictureOnly = false }: Props) {
   return (
     <div className="slides-viewport" ref={viewport}>
       <div className="slides-track">
         {slides.map((item, index) => (
           // a plain page link: the article opens in a fresh page load
           <a key={`${item.id_news}-${index}`} className="slide" href={'/news/' + seg(item.id_news)}>
-            <img className="slide-picture" src={assetImage(item.news_image)} alt="" fetchPriority={index === 0 ? 'high' : 'low'} />
+            {index === 0 || !firstPictureOnly ? (
+              <img className="slide-picture" src={assetImage(item.news_image)} alt="" fetchPriority={index === 0 ? 'high' : 'low'} />
+            ) : null}
             <span className="slide-band">{item.news_name}</span>
           </a>
         ))}

@@ -57,19 +57,28 @@ export function VideoSlides() {
   });
 
   // the carousel's code is asked for after the frame that first shows slides; until it has
-  // arrived (or when it cannot be loaded) the slides stand still
+  // arrived (or when it cannot be loaded) the slides stand still, and only the first one,
+  // the one in view, has its picture
   const [Carousel, setCarousel] = useState<CarouselView | null>(null);
   const shown = videoSlides.length > 0;
   useEffect(() => {
     if (!shown || Carousel) return;
-    return afterNextPaint(() => {
-      import('./VideoSlidesCarousel')
-        .then((module) => {
-          if (alive.current) setCarousel(() => module.default);
-        })
-        .catch(() => undefined);
+    // two frames on: the first slide is on screen by then, not just painted
+    let cancelSecond = () => {};
+    const cancelFirst = afterNextPaint(() => {
+      cancelSecond = afterNextPaint(() => {
+        import('./VideoSlidesCarousel')
+          .then((module) => {
+            if (alive.current) setCarousel(() => module.default);
+          })
+          .catch(() => undefined);
+      });
     });
+    return () => {
+      cancelFirst();
+      cancelSecond();
+    };
   }, [shown, Carousel, alive]);
 
-  return <div className="video-slides">{shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} /> : null}</div>;
+  return <div className="video-slides">{shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} firstPictureOnly /> : null}</div>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatServiceDate } from '../common/dates';
-import { cutDescription, listDate, placeAdverts } from './homeNewsRows';
+import { articleDate, cutDescription, listDate, placeAdverts } from './homeNewsRows';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const ads = (n: number) => Array.from({ length: n }, (_, i) => `ad${i + 1}`);
@@ -67,5 +67,24 @@ describe('listDate', () => {
     expect(listDate(text)).toBe(shown);
     // the same as the shared date formatting shows it
     expect(listDate(text)).toBe(formatServiceDate(text, 'DD MMM YYYY'));
+  });
+});
+
+describe('articleDate', () => {
+  it.each([
+    ['2026-12-28 09:05:00', '28 Dec 2026, 09:05 AM'],
+    ['2026-12-28 00:30:00', '28 Dec 2026, 12:30 AM'],
+    ['2026-12-28 12:00:59', '28 Dec 2026, 12:00 PM'],
+    ['2026-12-28 13:45:00', '28 Dec 2026, 01:45 PM'],
+    ['2026-12-28 23:59:59', '28 Dec 2026, 11:59 PM'],
+    ['2026-12-28', '28 Dec 2026, 12:00 AM'],
+    ['2026-04-31 10:00:00', '2026-04-31 10:00:00'],
+    ['2026-12-28 10:60:00', '2026-12-28 10:60:00'],
+    ['soon', 'soon'],
+    ['', ''],
+  ])('%s', (text, shown) => {
+    expect(articleDate(text)).toBe(shown);
+    // the same as the shared date formatting shows it
+    expect(articleDate(text)).toBe(formatServiceDate(text, 'DD MMM YYYY, hh:mm A'));
   });
 });
