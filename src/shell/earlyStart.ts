@@ -6,6 +6,7 @@
 // every other path the app starts as usual.
 import { assetImage, seg, serviceAddress } from '../common/address';
 import { sendEarly } from '../common/earlyRead';
+import { localDate } from '../common/localDate';
 
 /** The home screen's two reads: the carousel's and the latest list's. */
 export const HOME_READS = [
@@ -34,12 +35,6 @@ const pictureOf =
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-/** The local date "YYYY-MM-DD", the day the live board reads first. */
-function localDay(now: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
 
 function decode(part: string): string {
   try {
@@ -76,7 +71,7 @@ export function startEarly(pathname: string): void {
     sendEarly(serviceAddress('/user/comment/' + id));
     void import('../news/NewsDetailPage').catch(() => undefined);
   } else if (first === 'live-score') {
-    sendEarly(serviceAddress('/dbsoccer/livescore/' + localDay(new Date())));
+    sendEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
     void import('../live/LiveScorePage').catch(() => undefined);
   }
 }
