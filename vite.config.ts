@@ -47,8 +47,9 @@ function scriptLast(): Plugin {
 }
 
 /**
- * Names the app's files in the page's head as module hints, so the browser fetches them
- * alongside the small start-up file instead of one step after it (which loads them itself).
+ * Names the start-up file and the app's files in the page's head as module hints, so the
+ * browser fetches the app alongside the small start-up file instead of one step after it
+ * (which loads them itself).
  */
 function preloadApp(): Plugin {
   return {
@@ -69,6 +70,10 @@ function preloadApp(): Plugin {
           files.push(name);
         };
         walk(start.fileName);
+        // the start-up file itself first: it sends the first reads, so it must not wait for a
+        // free connection behind the app's larger files
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        if (entry) files.unshift(entry.fileName);
         return {
           html,
           tags: files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
