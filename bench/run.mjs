@@ -145,17 +145,20 @@ try {
     screens: PAGES.filter((p) => p.floor).map((p) => ({ path: p.path, ...p.floor })),
   });
 
-  console.log(`Lighthouse mobile (simulated slow 4G, 4x CPU), ${RUNS} rounds; each app page is followed by its floor page`);
+  console.log(`Lighthouse mobile (simulated slow 4G, 4x CPU), ${RUNS} rounds; each app page is measured next to its floor page`);
   const runs = new Map(PAGES.map((p) => [p.path, { app: [], floor: [] }]));
   for (let round = 1; round <= RUNS; round++) {
     for (const page of PAGES) {
+      // app and floor take turns going first, so a drift of the machine's load favours neither
+      const floorFirst = page.floor && round % 2 === 0;
+      const floor = floorFirst ? await lighthouseRun(base + floors[page.path], executablePath) : undefined;
       const app = await lighthouseRun(base + page.path, executablePath);
       runs.get(page.path).app.push(app);
       let line = `  round ${round} ${page.path.padEnd(12)} load ${app.load.padStart(4)}  perf ${String(app.performance).padStart(3)}  LCP ${ms(app.lcp).padStart(7)}  TBT ${ms(app.tbt).padStart(6)}`;
       if (page.floor) {
-        const floor = await lighthouseRun(base + floors[page.path], executablePath);
-        runs.get(page.path).floor.push(floor);
-        line += `   floor: load ${floor.load.padStart(4)}  LCP ${ms(floor.lcp).padStart(7)}  ratio ${(app.lcp / floor.lcp).toFixed(2)}`;
+        const measured = floor ?? (await lighthouseRun(base + floors[page.path], executablePath));
+        runs.get(page.path).floor.push(measured);
+        line += `   floor: load ${measured.load.padStart(4)}  LCP ${ms(measured.lcp).padStart(7)}  ratio ${(app.lcp / measured.lcp).toFixed(2)}`;
       }
       if (app.error) line += `  (${app.error})`;
       console.log(line);
@@ -183,7 +186,10 @@ try {
     if (page.floor) {
       const floorLcp = median(floor.map((r) => r.lcp));
       const ratio = lcp / floorLcp;
-      lines.push(`${mark(ratio <= page.maxRatio)}LCP ratio to the floor page ${ratio.toFixed(2)} (<= ${page.maxRatio}; floor LCP ${ms(floorLcp)}, ${floors[page.path]})`);
+      const perRound = median(app.map((r, i) => r.lcp / floor[i].lcp));
+      lines.push(
+        `${mark(ratio <= page.maxRatio)}LCP ratio to the floor page ${ratio.toFixed(2)} (<= ${page.maxRatio}; floor LCP ${ms(floorLcp)}, ${floors[page.path]}; median of the rounds' own ratios ${perRound.toFixed(2)})`,
+      );
       pass &&= ratio <= page.maxRatio;
     }
     console.log(`  ${page.path}`);
