@@ -46,6 +46,43 @@ function scriptLast(): Plugin {
   };
 }
 
+/**
+ * Names the start-up file and the app's files in the page's head as module hints, so the
+ * browser fetches the app alongside the small start-up file instead of one step after it
+ * (which loads them itself).
+ */
+function preloadApp(): Plugin {
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const start = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/shell/start.tsx'));
+        if (!start || start.type !== 'chunk') return html;
+        const files: string[] = [];
+        const walk = (name: string) => {
+          const chunk = bundle[name];
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || files.includes(name)) return;
+          chunk.imports.forEach(walk);
+          files.push(name);
+        };
+        walk(start.fileName);
+        // the start-up file itself first: it sends the first reads, so it must not wait for a
+        // free connection behind the app's larger files
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        if (entry) files.unshift(entry.fileName);
+        return {
+          html,
+          tags: files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'assets',
   define: {
@@ -60,6 +97,7 @@ export default defineConfig({
     react(),
     manifestSender(),
     scriptLast(),
+    preloadApp(),
     VitePWA({
       strategies: 'generateSW',
       filename: workerFile,

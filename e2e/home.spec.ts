@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { seed, stored } from './storage';
 
 // The two reads of the home screen: the carousel's (limit 4) and the latest list's (limit 100).
 const newsRead = (limit: string) => (url: URL) => url.pathname === '/api/ver1/news' && url.searchParams.get('limit') === limit;
@@ -16,18 +17,6 @@ const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => row(fr
 const ads = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ advertise_goto: `https://example.org/ad/${i + 1}`, advertise_image: 'advert1.jpg', advertise_title: `Ad ${i + 1}` }));
 
-/** Sets (or, with null, removes) storage keys before the home screen opens. */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.goto('/comming-soon');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const dialog = (page: Page) => page.locator('dialog.download-dialog');
 const list = (page: Page) => page.locator('.home-latest');
 const slides = (page: Page) => page.locator('.video-slides .slide');
@@ -68,7 +57,10 @@ test.describe('home screen', () => {
     await expect(slides(page)).toHaveCount(4);
     const hrefs = await slides(page).evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs.every((href) => /^\/news\/\d+$/.test(href ?? ''))).toBe(true);
-    await expect(slides(page).first()).toHaveCSS('background-image', /\/tavrin\/assets\/images\/news\d\.jpg/);
+    // each slide's picture covers it; the first is fetched first
+    await expect(slides(page).first().locator('img')).toHaveAttribute('src', /\/tavrin\/assets\/images\/news\d\.jpg$/);
+    await expect(slides(page).first().locator('img')).toHaveCSS('object-fit', 'cover');
+    await expect(slides(page).first().locator('img')).toHaveAttribute('fetchpriority', 'high');
 
     // the latest list: all twelve sample rows, the sample's javascript: advert is no link
     await expect(list(page).getByRole('heading')).toHaveText('နောက်ဆုံးရသတင်းများ');

@@ -113,6 +113,8 @@ test.describe('polling', () => {
     const reads = await routeBoard(page);
     await openBoard(page, new Date('2026-03-10T23:59:45+06:30'));
     await expect.poll(() => reads).toEqual(['2026-03-10']);
+    // the read goes out as the page starts; the board has opened once it draws the answer
+    await expect(page.getByRole('heading', { name: 'League 2026-03-10' })).toBeVisible();
     await page.clock.runFor(30_000);
     await expect.poll(() => reads).toEqual(['2026-03-10', '2026-03-10']);
     await page.clock.runFor(90_000);

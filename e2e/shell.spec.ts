@@ -89,7 +89,8 @@ test.describe('route table', () => {
 test.describe('language and footer', () => {
   test('first visit stores "mm" and shows the Myanmar footer; no entry is lit on /more/login', async ({ page }) => {
     await page.goto('/more/login');
-    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('mm');
+    // the app's code may still be on its way when the page has loaded
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lang'))).toBe('mm');
     const footer = page.locator('footer');
     await expect(footer).toContainText('သတင်း');
     await expect(footer.locator('.on')).toHaveCount(0);

@@ -1,24 +1,12 @@
-import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from './common/router';
+// The start-up file, kept small: it sends the first screen's reads (known from the path) and
+// fetches its code, then loads the framework and the app, which take those answers when the
+// screen asks for them. The page's style sheet comes from here.
 import './shell/app.css';
-import { App } from './shell/App';
-import { registerServiceWorker } from './shell/registerServiceWorker';
-import { matchRoute } from './shell/routeMatch';
-import { preloadScreen } from './shell/screens';
-import { chooseStartLanguage } from './shell/startLanguage';
+import './news/news-home.css';
+import { startEarly } from './shell/earlyStart';
 
-chooseStartLanguage();
+startEarly(location.pathname);
 
-// Fetch the first screen's chunk before drawing, so it shows without a loading flash.
-const first = matchRoute(location.pathname);
-const ready = first ? preloadScreen(first.index) : Promise.resolve();
-
-ready.then(() => {
-  createRoot(document.getElementById('root')!).render(
-    <BrowserRouter>
-      <App />
-    </BrowserRouter>,
-  );
+import('./shell/start').catch((error: unknown) => {
+  console.error('The app could not be loaded:', error);
 });
-
-registerServiceWorker();

@@ -1,7 +1,8 @@
 // Service HTML becomes elements only through this renderer: sanitised first (no scripts,
-// no event attributes, no javascript: addresses, no forms or frames), then parsed.
+// no event attributes, no javascript: addresses, no forms or frames), then handed to the
+// browser's own parser as the sanitiser's output. (A parser that turns the HTML into the
+// framework's elements would cost the article about 14 KiB more code before its body shows.)
 import DOMPurify from 'dompurify';
-import parse from 'html-react-parser';
 
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'base', 'meta', 'link'];
 
@@ -26,5 +27,6 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 export function SafeHtml({ html, className }: { html: unknown; className?: string }) {
-  return <div className={className}>{parse(sanitizeHtml(html))}</div>;
+  // the sanitised text only: nothing of the service's HTML reaches the page unsanitised
+  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
 }

@@ -2,6 +2,7 @@
 // by pattern, never by the browser's own date parser.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { localDate, MYANMAR_OFFSET_MINUTES } from './localDate';
 
 dayjs.extend(customParseFormat);
 
@@ -28,11 +29,9 @@ export function formatServiceDate(text: unknown, pattern: string): string {
 
 /** The local calendar day as "YYYY-MM-DD", built from the local date's parts (never UTC). */
 export function localDay(date: Date | Dayjs = new Date()): string {
-  const d = dayjs(date);
-  return d.format('YYYY-MM-DD');
+  return localDate(dayjs.isDayjs(date) ? date.toDate() : date);
 }
 
-/** Minutes from the service's time to Myanmar time (the live kick-off times, comment ages). */
-export const MYANMAR_OFFSET_MINUTES = 390;
+export { MYANMAR_OFFSET_MINUTES };
 
 export { dayjs };

@@ -1,6 +1,7 @@
 // Day arithmetic of the day bar. Days are local calendar days, built from the local date's
 // parts, so a step never slips across a daylight-saving change or a UTC day boundary.
-import { dayjs } from './dates';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** The local day `date` falls on, at local midnight. */
 export function startOfLocalDay(date: Date): Date {
@@ -14,5 +15,5 @@ export function shiftDay(date: Date, days: number): Date {
 
 /** The day as the bar shows it: "DD MMMM" (05 December). */
 export function dayBarLabel(date: Date): string {
-  return dayjs(date).format('DD MMMM');
+  return `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]}`;
 }

@@ -1,5 +1,5 @@
 // The rows of the news lists: where the adverts go, the short description and the row date.
-import { formatServiceDate } from './dates';
+// Nothing here needs the date library, so it stays out of the start page.
 
 export type RowForm = 'usual' | 'advert';
 
@@ -48,7 +48,43 @@ function cutPlain(plain: string): string {
   return Array.from(plain).slice(0, DESCRIPTION_LENGTH).join('') + '...';
 }
 
-/** The row date, "DD MMM YYYY" (28 Dec 2026). */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const SERVICE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+
+interface ServiceTime {
+  day: string;
+  month: string;
+  year: string;
+  hour: number;
+  minute: string;
+}
+
+/**
+ * A service date-time "YYYY-MM-DD hh:mm:ss" (or a date "YYYY-MM-DD", taken at 00:00), read
+ * strictly as the shared date formatting reads it; undefined when it is no such date-time.
+ */
+function readServiceTime(text: string): ServiceTime | undefined {
+  const parts = SERVICE_TIME.exec(text.trim());
+  if (!parts) return undefined;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  if (parts[4] !== undefined && (Number(parts[4]) > 23 || Number(parts[5]) > 59 || Number(parts[6]) > 59)) return undefined;
+  return { day: parts[3], month: MONTHS[month - 1], year: parts[1], hour: Number(parts[4] ?? 0), minute: parts[5] ?? '00' };
+}
+
+/** The row date, "DD MMM YYYY" (28 Dec 2026); a text that is no date-time is shown as it came. */
 export function listDate(createdAt: string): string {
-  return formatServiceDate(createdAt, 'DD MMM YYYY');
+  if (typeof createdAt !== 'string') return '';
+  const time = readServiceTime(createdAt);
+  return time ? `${time.day} ${time.month} ${time.year}` : createdAt;
+}
+
+/** The article's date, "DD MMM YYYY, hh:mm A" (28 Dec 2026, 09:05 PM); other texts as they came. */
+export function articleDate(scheduledAt: string): string {
+  if (typeof scheduledAt !== 'string') return '';
+  const time = readServiceTime(scheduledAt);
+  if (!time) return scheduledAt;
+  const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
+  return `${time.day} ${time.month} ${time.year}, ${String(hour).padStart(2, '0')}:${time.minute} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }

@@ -2,10 +2,11 @@
 // undefined when the request failed (no connection, error status, text that is not JSON,
 // or an answer the given shape check refuses). Nothing here throws into a screen.
 import * as v from 'valibot';
-import { tavrin } from '../shell/config';
+import { assetImage, assetThumb, seg, serviceAddress as address, type Query, type QueryValue } from './address';
+import { arrivedEarly, takeEarly } from './earlyRead';
 
-export type QueryValue = string | number | boolean | null | undefined;
-export type Query = Record<string, QueryValue>;
+export { assetImage, assetThumb, seg };
+export type { Query, QueryValue };
 /** A write's record: plain fields, nested records and lists (see encodeForm). */
 export type FormValue = QueryValue | FormValue[] | { [key: string]: FormValue };
 export type FormRecord = Record<string, FormValue>;
@@ -17,20 +18,21 @@ interface Options<T> {
   schema?: Schema<T>;
 }
 
-/** One path segment from outside (a route, storage or an answer), percent-encoded. */
-export function seg(value: unknown): string {
-  return encodeURIComponent(String(value));
+/** A request; a plain GET takes the answer of the same read sent early at start-up, if any. */
+function send(url: string, init: RequestInit): Promise<Response> {
+  const early = init.method === 'GET' && !init.headers ? takeEarly(url) : undefined;
+  return early ?? fetch(url, init);
 }
 
-function address(path: string, query?: Query): string {
-  let url = tavrin.apiUrl + path;
-  if (query) {
-    const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(query)) params.append(key, value == null ? '' : String(value));
-    const text = params.toString();
-    if (text) url += (url.includes('?') ? '&' : '?') + text;
-  }
-  return url;
+/**
+ * The answer of a read (`read` when `anyStatus` is false, a plain GET otherwise) that the
+ * start-up code sent early and that has arrived already, checked like the read's own answer;
+ * undefined when there is none yet. The read itself still takes that answer when it is sent.
+ */
+export function arrivedAnswer<T>(path: string, options: Options<T> & { anyStatus?: boolean } = {}): T | undefined {
+  const arrived = arrivedEarly(address(path, options.query));
+  if (!arrived || (!arrived.ok && !options.anyStatus)) return undefined;
+  return check(arrived.body, options.schema);
 }
 
 /**
@@ -72,7 +74,7 @@ async function parse(response: Response): Promise<unknown> {
 
 async function viaClient<T>(url: string, init: RequestInit, schema?: Schema<T>): Promise<T | undefined> {
   try {
-    const response = await fetch(url, init);
+    const response = await send(url, init);
     if (!response.ok) return undefined;
     return check(await parse(response), schema);
   } catch {
@@ -121,7 +123,7 @@ export async function plainRequest<T = unknown>(
   const init: RequestInit = { method: options.method ?? 'GET' };
   if (init.method === 'POST') init.body = JSON.stringify(options.record ?? {});
   try {
-    const response = await fetch(address(path, options.query), init);
+    const response = await send(address(path, options.query), init);
     return check(await parse(response), options.schema);
   } catch {
     return undefined;
@@ -139,7 +141,3 @@ export function isSuccess(value: unknown): boolean {
   }
   return Boolean(value);
 }
-
-/** A picture held by the service, and its list thumbnail. */
-export const assetImage = (file: string) => `${tavrin.apiAssetUrl}/images/${seg(file)}`;
-export const assetThumb = (file: string) => `${tavrin.apiAssetUrl}/images/thumbnail_${seg(file)}`;

@@ -12,7 +12,7 @@ import { hisUrl } from '../common/history';
 import { safeHttpUrl } from '../common/links';
 import { Loading } from '../common/Loading';
 import { useFooterKey, useOpening, type ScreenProps } from '../common/screen';
-import { seg } from '../common/service';
+import { arrivedAnswer, seg } from '../common/service';
 import { getJSON } from '../common/storage';
 import {
   boardLayout,
@@ -57,13 +57,20 @@ interface Board {
   isLoading: boolean;
 }
 
-/** The stored copy of the last answer, shown at once whatever day or list it was read for. */
+/**
+ * The stored copy of the last answer, shown at once whatever day or list it was read for. When
+ * today's answer, sent for as the page started, is here already, the first draw shows it
+ * instead (the opening's read then takes and applies it as usual); the adverts of the visit
+ * stay those stored with the copy.
+ */
 function storedBoard(): { board: Board; advertise: AdvertiseItem[] } {
   const copy = readLiveAnswer(getJSON('live'));
-  if (!copy) return { board: { data: [], live: 0, live_start: '', live_end: '', isLoading: true }, advertise: [] };
+  const advertise = copy ? readAdverts(getJSON('live_advertise')) : [];
+  const shown = readLiveAnswer(arrivedAnswer(todayPath())) ?? copy;
+  if (!shown) return { board: { data: [], live: 0, live_start: '', live_end: '', isLoading: true }, advertise };
   return {
-    board: { data: copy.league, live: copy.live, live_start: copy.live_start, live_end: copy.live_end, isLoading: false },
-    advertise: readAdverts(getJSON('live_advertise')),
+    board: { data: shown.league, live: shown.live, live_start: shown.live_start, live_end: shown.live_end, isLoading: false },
+    advertise,
   };
 }
 

@@ -1,7 +1,7 @@
 // The live-score board's rules: reading the service's answer, the Myanmar kick-off time, the
 // live window, the row kinds and the placement of adverts among the league boxes.
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
-import { localDay, MYANMAR_OFFSET_MINUTES } from '../common/dates';
+import { localDate as localDay, MYANMAR_OFFSET_MINUTES } from '../common/localDate';
 import * as v from 'valibot';
 import { listDroppingOthers } from '../common/shapes';
 

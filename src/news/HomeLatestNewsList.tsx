@@ -1,9 +1,10 @@
 // The latest news of the home screen: rows with an advert before every fourth row, shown
-// from the stored copies at once and replaced by the one read.
+// from the stored copies in the first draw and replaced by the one read.
 import { useState } from 'react';
 import { Link } from '../common/router';
+import { afterNextPaint } from '../common/afterPaint';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
-import { read, assetThumb, seg } from '../common/service';
+import { arrivedAnswer, read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { useLang } from '../shell/lang';
 import * as v from 'valibot';
@@ -19,6 +20,8 @@ interface Props {
 }
 
 const NEWS_KEY = 'latest_news';
+/** Rows drawn in the list's first frame: more than a phone's first screen holds. */
+const FIRST_ROWS = 6;
 const ADVERT_KEY = 'home_advertise';
 
 /** The members of the news answer read here; each is used only when it is a list. */
@@ -51,12 +54,19 @@ export function NewsRow({ item, form = 'usual' }: { item: NewsItem; form?: RowFo
 export function HomeLatestNewsList({ perPage }: Props) {
   const table = useLang();
   const alive = useAlive();
-  const [news, setNews] = useState<NewsItem[]>([]);
-  const [advertise, setAdvertise] = useState<AdvertiseItem[]>([]);
+  const query = { limit: perPage ?? '20', start: 10, featured: 0 };
+  // The first draw shows the stored copies, or the answer when it has arrived already (sent as
+  // the page started; the opening's read then takes and stores it as usual).
+  const [early] = useState(() => arrivedAnswer('/news', { query, schema: NewsAnswerSchema }));
+  const [news, setNews] = useState<NewsItem[]>(() => listOf(NewsListSchema, early?.news) ?? readCopy(NEWS_KEY, NewsListSchema) ?? []);
+  const [advertise, setAdvertise] = useState<AdvertiseItem[]>(() => listOf(AdvertiseListSchema, early?.advertise) ?? readCopy(ADVERT_KEY, AdvertiseListSchema) ?? []);
+
+  // the rows below the first screen (and their pictures) follow once the first one is painted
+  const [whole, setWhole] = useState(false);
+  useOpening(() => afterNextPaint(() => setWhole(true)));
 
   const fetchData = async () => {
-    const limit = perPage ?? '20';
-    const answer = await read('/news', { query: { limit, start: 10, featured: 0 }, schema: NewsAnswerSchema });
+    const answer = await read('/news', { query, schema: NewsAnswerSchema });
     if (!answer || !alive.current) return;
     const rows = listOf(NewsListSchema, answer.news);
     const adverts = listOf(AdvertiseListSchema, answer.advertise);
@@ -72,10 +82,6 @@ export function HomeLatestNewsList({ perPage }: Props) {
   };
 
   useOpening(() => {
-    const storedAdverts = readCopy(ADVERT_KEY, AdvertiseListSchema);
-    if (storedAdverts) setAdvertise(storedAdverts);
-    const storedNews = readCopy(NEWS_KEY, NewsListSchema);
-    if (storedNews) setNews(storedNews);
     void fetchData();
   });
 
@@ -86,7 +92,7 @@ export function HomeLatestNewsList({ perPage }: Props) {
         <h2 className="home-latest-head">
           <img src="/img/newsicon.png" alt={table.title.latest_news} width={24} height={24} /> {table.title.latest_news}{' '}
         </h2>
-        {placeAdverts(news, advertise).map(({ item, advert, form }, index) => (
+        {placeAdverts(whole ? news : news.slice(0, FIRST_ROWS), advertise).map(({ item, advert, form }, index) => (
           <div className="news-row-box" key={`${item.id_news}-${index}`}>
             {advert ? (
               <>

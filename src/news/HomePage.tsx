@@ -1,6 +1,7 @@
 // The start screen: the league strip over the built-in menu, the news carousel, the offer
 // of the phone app and the latest news.
 import { useState } from 'react';
+import { afterNextPaint } from '../common/afterPaint';
 import { armDownloadOffer, insideAppWrapper } from '../common/downloadOffer';
 import { restartHistory } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
@@ -20,10 +21,23 @@ export default function HomePage() {
   const [menu] = useState(tavrin.mainmenu);
   const [open, setOpen] = useState(false);
 
+  // The opening steps run once the first draw is on screen, so the offer's dialog opens over a
+  // painted page instead of holding back its first paint; a screen left before that frame
+  // still runs them as it goes.
   useOpening(() => {
-    restartHistory();
-    if (armDownloadOffer()) setOpen(true);
-    clearPollTimer();
+    let opened = false;
+    const open = (show: boolean) => {
+      if (opened) return;
+      opened = true;
+      restartHistory();
+      if (armDownloadOffer() && show) setOpen(true);
+      clearPollTimer();
+    };
+    const cancel = afterNextPaint(() => open(true));
+    return () => {
+      cancel();
+      open(false);
+    };
   });
 
   const onSelect = (key: string) => setSelected(key);

@@ -1,18 +1,18 @@
 // One news article: the league strip of its answer, the article with its picture and advert,
 // likes and comments for a signed-in reader, the latest rows from the carousel's stored copy,
 // and the back bar.
-import { useRef, useState } from 'react';
+import { Suspense, lazy, useRef, useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
+import { afterNextPaint } from '../common/afterPaint';
 import { BackBar } from '../common/BackBar';
-import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { Loading } from '../common/Loading';
 import { clearPollTimer } from '../common/pollTimer';
 import { SafeHtml } from '../common/SafeHtml';
 import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, type ScreenProps } from '../common/screen';
-import { assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
+import { arrivedAnswer, assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
 import { tavrin, type MainMenuEntry } from '../shell/config';
 import { useLang } from '../shell/lang';
@@ -24,10 +24,13 @@ import {
   type Article,
   type CommentRecord,
 } from './articleSchemas';
-import { cutDescription } from './homeNewsRows';
+import { articleDate, cutDescription, listDate } from './homeNewsRows';
 import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { CommentForm } from './CommentForm';
-import { CommentList } from './CommentList';
+
+// The comments stand below the article's first view: their code (with the date library for
+// the comment ages) is asked for once the first view has been painted.
+const CommentList = lazy(() => import('./CommentList').then((module) => ({ default: module.CommentList })));
 import './article.css';
 
 const emptyArticle: Article = {
@@ -52,7 +55,7 @@ function LatestRow({ item }: { item: NewsItem }) {
       <span className="latest-thumb">
         <img src={assetThumb(item.news_image)} alt={item.news_title} width={90} height={64} loading="lazy" />
         <small>
-          <i>{formatServiceDate(item.created_at, 'DD MMM YYYY')}</i>
+          <i>{listDate(item.created_at)}</i>
         </small>
       </span>
       <span className="latest-text">
@@ -70,14 +73,20 @@ function Article({ postId }: { postId: string }) {
   const table = useLang();
   const alive = useAlive();
 
-  const [data, setData] = useState<Article>(emptyArticle);
-  const [isLoading, setIsLoading] = useState(true);
-  const [leagueMenu, setLeagueMenu] = useState('NEWS');
-  const [menu, setMenu] = useState<MainMenuEntry[]>(tavrin.mainmenu);
-  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
-  const [comments, setComments] = useState<CommentRecord[]>([]);
+  // Answers sent for as the page started and already here are drawn in the first frame; the
+  // opening's reads then take them and apply them as usual.
+  const [early] = useState(() => ({
+    article: arrivedAnswer(`/news/detail/${seg(postId)}`, { schema: ArticleAnswerSchema }),
+    comments: arrivedAnswer(`/user/comment/${seg(postId)}`, { schema: CommentListSchema, anyStatus: true }),
+  }));
+  const [data, setData] = useState<Article>(early.article?.data ?? emptyArticle);
+  const [isLoading, setIsLoading] = useState(!early.article);
+  const [leagueMenu, setLeagueMenu] = useState(early.article?.data.category_short ?? 'NEWS');
+  const [menu, setMenu] = useState<MainMenuEntry[]>(early.article?.menu ?? tavrin.mainmenu);
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(early.article?.advertise);
+  const [comments, setComments] = useState<CommentRecord[]>(early.comments ?? []);
   const [commentsAt, setCommentsAt] = useState(() => Date.now());
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!early.comments);
   const [liked, setLiked] = useState<unknown>(0);
   const [likeAdded, setLikeAdded] = useState(false);
   const [liking, setLiking] = useState(false);
@@ -116,6 +125,9 @@ function Article({ postId }: { postId: string }) {
     setLiked(answer.liked);
     setLoading(false);
   };
+
+  const [commentsCode, setCommentsCode] = useState(false);
+  useOpening(() => afterNextPaint(() => setCommentsCode(true)));
 
   useOpening(() => {
     void fetchData();
@@ -181,13 +193,17 @@ function Article({ postId }: { postId: string }) {
     <article className="article">
       <h1 className="article-title">{data.news_name}</h1>
       <p className="article-meta">
-        {formatServiceDate(data.scheduled_at, 'DD MMM YYYY, hh:mm A')} | <i>Author: Tavrin</i>
+        {articleDate(data.scheduled_at)} | <i>Author: Tavrin</i>
       </p>
       <SafeHtml html={data.news_desc} className="article-body" />
       {data.news_image ? <img className="article-picture" src={assetImage(data.news_image)} alt={data.news_title} width={640} height={400} /> : null}
       {advertise ? <Advert item={advertise} /> : null}
       {likeBlock}
-      <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
+      {commentsCode ? (
+        <Suspense fallback={null}>
+          <CommentList comments={comments} loading={loading} changedAt={commentsAt} />
+        </Suspense>
+      ) : null}
     </article>
   );
 

@@ -1,9 +1,11 @@
 // The news carousel: up to four news items as full-width slides that open the article.
-// Shows the stored copy "videoSlides" first; the swiping and the auto-advance come with
-// the carousel library, loaded after the first draw so that the start page stays small.
-import { Suspense, lazy, useState } from 'react';
+// Shows the stored copy "videoSlides" in its first draw; the swiping and the auto-advance come with
+// the carousel library, asked for once the first slides have been painted, so that neither the
+// start page nor its first paint waits for it.
+import { useEffect, useState, type ComponentType } from 'react';
 import * as v from 'valibot';
-import { read } from '../common/service';
+import { arrivedAnswer, read } from '../common/service';
+import { afterNextPaint } from '../common/afterPaint';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { NewsListSchema, type NewsItem } from './newsSchemas';
 import { SlideTrack } from './SlideTrack';
@@ -11,17 +13,29 @@ import './news-home.css';
 
 const SLIDES_KEY = 'videoSlides';
 
-const loadCarousel = () => import('./VideoSlidesCarousel');
-const Carousel = lazy(loadCarousel);
+type CarouselView = ComponentType<{ slides: readonly NewsItem[] }>;
 
 const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
+const SLIDES_QUERY = { limit: 4, start: 10, featured: 0 };
+
+/**
+ * The slides of the first draw: the answer when it has arrived already (sent as the page
+ * started; the opening's read then takes and stores it as usual), else the stored copy.
+ */
+function firstSlides(): NewsItem[] {
+  const early = arrivedAnswer('/news', { query: SLIDES_QUERY, schema: SlidesAnswerSchema });
+  const slides = early ? v.safeParse(NewsListSchema, early.news) : undefined;
+  if (slides?.success) return slides.output;
+  return readCopy(SLIDES_KEY, NewsListSchema) ?? [];
+}
 
 export function VideoSlides() {
   const alive = useAlive();
-  const [videoSlides, setVideoSlides] = useState<NewsItem[]>([]);
+  // the stored copy (or an answer already here) is drawn in the first frame
+  const [videoSlides, setVideoSlides] = useState<NewsItem[]>(firstSlides);
 
   const fetchData = async () => {
-    const answer = await read('/news', { query: { limit: 4, start: 10, featured: 0 }, schema: SlidesAnswerSchema });
+    const answer = await read('/news', { query: SLIDES_QUERY, schema: SlidesAnswerSchema });
     if (!answer || !alive.current) return;
     if (answer.news === null) {
       // stored as the text of null: nothing to show next time, the slides shown stay
@@ -39,18 +53,32 @@ export function VideoSlides() {
   };
 
   useOpening(() => {
-    const stored = readCopy(SLIDES_KEY, NewsListSchema);
-    if (stored) setVideoSlides(stored);
     videoSliders();
   });
 
-  return (
-    <div className="video-slides">
-      {videoSlides.length > 0 ? (
-        <Suspense fallback={<SlideTrack slides={videoSlides} />}>
-          <Carousel slides={videoSlides} />
-        </Suspense>
-      ) : null}
-    </div>
-  );
+  // the carousel's code is asked for after the frame that first shows slides; until it has
+  // arrived (or when it cannot be loaded) the slides stand still, and only the first one,
+  // the one in view, has its picture
+  const [Carousel, setCarousel] = useState<CarouselView | null>(null);
+  const shown = videoSlides.length > 0;
+  useEffect(() => {
+    if (!shown || Carousel) return;
+    // two frames on: the first slide is on screen by then, not just painted
+    let cancelSecond = () => {};
+    const cancelFirst = afterNextPaint(() => {
+      cancelSecond = afterNextPaint(() => {
+        import('./VideoSlidesCarousel')
+          .then((module) => {
+            if (alive.current) setCarousel(() => module.default);
+          })
+          .catch(() => undefined);
+      });
+    });
+    return () => {
+      cancelFirst();
+      cancelSecond();
+    };
+  }, [shown, Carousel, alive]);
+
+  return <div className="video-slides">{shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} firstPictureOnly /> : null}</div>;
 }

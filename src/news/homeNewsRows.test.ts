@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cutDescription, listDate, placeAdverts } from './homeNewsRows';
+import { formatServiceDate } from '../common/dates';
+import { articleDate, cutDescription, listDate, placeAdverts } from './homeNewsRows';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const ads = (n: number) => Array.from({ length: n }, (_, i) => `ad${i + 1}`);
@@ -53,6 +54,37 @@ describe('listDate', () => {
     ['2026-12-28 09:05:00', '28 Dec 2026'],
     ['2026-01-01 00:00:00', '01 Jan 2026'],
     ['2026-07-04 23:59:59', '04 Jul 2026'],
+    ['2026-12-28', '28 Dec 2026'],
+    [' 2026-12-28 09:05:00 ', '28 Dec 2026'],
+    ['2028-02-29 10:00:00', '29 Feb 2028'],
+    ['2026-02-29 10:00:00', '2026-02-29 10:00:00'],
+    ['2026-13-01 10:00:00', '2026-13-01 10:00:00'],
+    ['2026-12-28 24:00:00', '2026-12-28 24:00:00'],
+    ['2026-12-28T09:05:00', '2026-12-28T09:05:00'],
     ['not a date', 'not a date'],
-  ])('%s', (text, shown) => expect(listDate(text)).toBe(shown));
+    ['', ''],
+  ])('%s', (text, shown) => {
+    expect(listDate(text)).toBe(shown);
+    // the same as the shared date formatting shows it
+    expect(listDate(text)).toBe(formatServiceDate(text, 'DD MMM YYYY'));
+  });
+});
+
+describe('articleDate', () => {
+  it.each([
+    ['2026-12-28 09:05:00', '28 Dec 2026, 09:05 AM'],
+    ['2026-12-28 00:30:00', '28 Dec 2026, 12:30 AM'],
+    ['2026-12-28 12:00:59', '28 Dec 2026, 12:00 PM'],
+    ['2026-12-28 13:45:00', '28 Dec 2026, 01:45 PM'],
+    ['2026-12-28 23:59:59', '28 Dec 2026, 11:59 PM'],
+    ['2026-12-28', '28 Dec 2026, 12:00 AM'],
+    ['2026-04-31 10:00:00', '2026-04-31 10:00:00'],
+    ['2026-12-28 10:60:00', '2026-12-28 10:60:00'],
+    ['soon', 'soon'],
+    ['', ''],
+  ])('%s', (text, shown) => {
+    expect(articleDate(text)).toBe(shown);
+    // the same as the shared date formatting shows it
+    expect(articleDate(text)).toBe(formatServiceDate(text, 'DD MMM YYYY, hh:mm A'));
+  });
 });

@@ -1,0 +1,77 @@
+// What the start-up file does before the framework arrives: the first screen's reads are known
+// from the path, so they go out at once, and the first screen's own code is fetched alongside
+// the framework. When a read's answer names the picture that will be the largest paint (the
+// first slide, the article's picture), that picture is fetched at once at high priority, so it
+// is at hand when the screen draws. Only the screens that read at once are handled here; for
+// every other path the app starts as usual.
+import { assetImage, seg, serviceAddress } from '../common/address';
+import { sendEarly } from '../common/earlyRead';
+import { localDate } from '../common/localDate';
+
+/** The home screen's two reads: the carousel's and the latest list's. */
+export const HOME_READS = [
+  serviceAddress('/news', { limit: 4, start: 10, featured: 0 }),
+  serviceAddress('/news', { limit: '100', start: 10, featured: 0 }),
+];
+
+const pictures: HTMLImageElement[] = [];
+
+/** Fetches a picture now, at high priority; the screen's image then draws it from memory. */
+function fetchPicture(url: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = url;
+  pictures.push(picture);
+}
+
+/** A look at an early answer: fetches the picture it names (when it is a good answer). */
+const pictureOf =
+  (pick: (answer: unknown) => unknown) =>
+  ({ ok, body }: { ok: boolean; body: unknown }): void => {
+    const file = ok ? pick(body) : undefined;
+    if (typeof file === 'string' && file !== '') fetchPicture(assetImage(file));
+  };
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+function decode(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/**
+ * Starts the first screen's reads and code for the path the page was loaded at. The paths
+ * are matched as the route table matches them: letter case and a trailing "/" ignored.
+ */
+export function startEarly(pathname: string): void {
+  const parts = pathname.split('/').filter((part) => part !== '');
+  const first = parts[0]?.toLowerCase();
+  if (parts.length === 0) {
+    const [slides, latest] = HOME_READS;
+    sendEarly(
+      slides,
+      pictureOf((answer) => {
+        const news = record(answer)?.news;
+        return Array.isArray(news) ? record(news[0])?.news_image : undefined;
+      }),
+    );
+    sendEarly(latest);
+  } else if (first === 'news' && parts.length === 2) {
+    const id = seg(decode(parts[1]));
+    const article = serviceAddress('/news/detail/' + id);
+    sendEarly(
+      article,
+      pictureOf((answer) => record(record(answer)?.data)?.news_image),
+    );
+    sendEarly(serviceAddress('/user/comment/' + id));
+    void import('../news/NewsDetailPage').catch(() => undefined);
+  } else if (first === 'live-score') {
+    sendEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
+    void import('../live/LiveScorePage').catch(() => undefined);
+  }
+}
