@@ -12,6 +12,7 @@
 // which is why each app page is compared with its floor page measured next to it.
 //
 //   SKIP_BUILD=1   use the build in dist/ as it is      RUNS=n   Lighthouse rounds (3)
+//   PAGES=a,b      measure only these pages
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -32,12 +33,14 @@ const DIST = process.env.DIST_DIR || 'dist';
  * The measured screens. `floor` names the floor page and the selector that stands once the
  * screen has drawn its first view; screens with a floor have the ratio budget.
  */
-const PAGES = [
+const ALL_PAGES = [
   { path: '/', performance: 98, maxRatio: 1.4, floor: { name: 'home', ready: '.video-slides .slide img, .video-slides .slide' } },
   { path: '/news/101', performance: 98, maxRatio: 1.4, maxTbtMs: 50, floor: { name: 'article', ready: '.article-picture' } },
   { path: '/live-score', performance: 98, maxRatio: 1.4, floor: { name: 'live-score', ready: '[data-match]' } },
   { path: '/tip-and-odd', performance: 95 },
 ];
+// PAGES=/,/live-score measures only those pages
+const PAGES = process.env.PAGES ? ALL_PAGES.filter((page) => process.env.PAGES.split(',').includes(page.path)) : ALL_PAGES;
 const BEST_PRACTICES = 100;
 // the page's required viewport ("maximum-scale=1.0") fails this audit by design
 const ACCEPTED_A11Y_FAILS = new Set(['meta-viewport']);

@@ -15,7 +15,7 @@ function countReads(page: Page) {
   return reads;
 }
 
-test('each first read of "/", an article and the live board goes out once', async ({ page }) => {
+test('each first read of "/", an article, the live board and the tips goes out once', async ({ page }) => {
   const reads = countReads(page);
   await page.goto('/');
   await expect(page.locator('.video-slides .slide')).toHaveCount(4);
@@ -34,6 +34,11 @@ test('each first read of "/", an article and the live board goes out once', asyn
   const day = [...reads.keys()].filter((key) => key.startsWith('GET /dbsoccer/livescore/'));
   expect(day).toHaveLength(1);
   expect(reads.get(day[0])).toBe(1);
+
+  await page.goto('/tip-and-odd');
+  await expect(page.locator('.tip-block').first()).toBeVisible();
+  await expect(page.locator('.tip-block a.advert img').first()).toHaveAttribute('fetchpriority', 'high');
+  expect(reads.get('GET /tipandodd/league/tip-and-odd')).toBe(1);
 });
 
 test('an early answer serves only the first opening: "/" entered again reads again', async ({ page }) => {

@@ -13,10 +13,18 @@ export type AdvertiseItem = v.InferOutput<typeof AdvertiseItemSchema>;
 
 export const AdvertiseListSchema = v.array(AdvertiseItemSchema);
 
-export function Advert({ item, className = 'advert' }: { item: AdvertiseItem; className?: string }) {
+/** `first`: the advert is in the first view (its largest paint, say), so its picture comes at once. */
+export function Advert({ item, className = 'advert', first = false }: { item: AdvertiseItem; className?: string; first?: boolean }) {
   return (
     <ExternalLink href={item.advertise_goto} className={className}>
-      <img src={assetImage(item.advertise_image)} alt={item.advertise_title} loading="lazy" width={360} height={90} />
+      <img
+        src={assetImage(item.advertise_image)}
+        alt={item.advertise_title}
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
+        width={360}
+        height={90}
+      />
     </ExternalLink>
   );
 }

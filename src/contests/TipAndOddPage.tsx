@@ -49,10 +49,12 @@ export default function TipAndOddPage() {
   });
 
   const advert = advertise ? <Advert item={advertise} className="advert tip-advert" /> : null;
+  // the one below the first tip is in the first view
+  const firstAdvert = advertise ? <Advert item={advertise} className="advert tip-advert" first /> : null;
 
   const displayBlock = () =>
     planAllLeagues(data, advertise !== undefined).map((block, index) => (
-      <TipBlock key={index} block={block} advert={advert} />
+      <TipBlock key={index} block={block} advert={firstAdvert} />
     ));
 
   return (

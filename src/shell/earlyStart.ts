@@ -73,5 +73,12 @@ export function startEarly(pathname: string): void {
   } else if (first === 'live-score') {
     sendEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
     void import('../live/LiveScorePage').catch(() => undefined);
+  } else if (first === 'tip-and-odd' && parts.length === 1) {
+    sendEarly(
+      serviceAddress('/tipandodd/league/' + seg('tip-and-odd')),
+      // the advert below the first tip is the largest paint
+      pictureOf((answer) => record(record(answer)?.advertise)?.advertise_image),
+    );
+    void import('../contests/TipAndOddPage').catch(() => undefined);
   }
 }
