@@ -8,6 +8,7 @@ import { Link } from '../common/router';
 import { useFooterKey, useOpening } from '../common/screen';
 import { isSignedIn } from '../common/session';
 import { useLang, type LanguageTable } from '../shell/lang';
+import { MenuRow } from './MenuRow';
 import './account.css';
 
 type Step = 'home' | 'list';
@@ -58,18 +59,10 @@ export default function MorePage() {
       {rows.map((row) => {
         const label = row.label(t);
         return (
-          <li key={row.to}>
-            <Link to={row.to} className="more-row">
-              <img src={row.picture} alt={label} width={32} height={32} />
-              <span className="more-row-label">
-                {label}
-                {row.blank ? ' ' : ''}
-              </span>
-              <span className="more-row-mark" aria-hidden="true">
-                {'>'}
-              </span>
-            </Link>
-          </li>
+          <MenuRow key={row.to} to={row.to} picture={{ src: row.picture, alt: label }}>
+            {label}
+            {row.blank ? ' ' : ''}
+          </MenuRow>
         );
       })}
     </ul>

@@ -5,10 +5,11 @@ import { BackBar } from '../common/BackBar';
 import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { profileText, readUserProfile } from '../common/profile';
-import { Link, useNavigate } from '../common/router';
+import { useNavigate } from '../common/router';
 import { useAlive, useOpening, type ScreenProps } from '../common/screen';
 import { seg } from '../common/service';
 import { isSignedIn } from '../common/session';
+import { MenuRow } from './MenuRow';
 import { ProfileTable } from './ProfileTable';
 import './account.css';
 
@@ -67,22 +68,8 @@ function Account({ routeId }: { routeId: string }) {
   return (
     <main className="screen account-page">
       <ul className="more-list">
-        <li>
-          <Link to={base + '/bill-history'} className="more-row">
-            <span className="more-row-label">Bill History </span>
-            <span className="more-row-mark" aria-hidden="true">
-              {'>'}
-            </span>
-          </Link>
-        </li>
-        <li>
-          <Link to={base + '/league-history'} className="more-row">
-            <span className="more-row-label">League History </span>
-            <span className="more-row-mark" aria-hidden="true">
-              {'>'}
-            </span>
-          </Link>
-        </li>
+        <MenuRow to={base + '/bill-history'}>Bill History </MenuRow>
+        <MenuRow to={base + '/league-history'}>League History </MenuRow>
       </ul>
       <br />
       <ProfileTable rows={rows} caption="User account" />

@@ -8,8 +8,8 @@ import { arrivedAnswer, read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { useLang } from '../shell/lang';
 import * as v from 'valibot';
-import { cutDescription, listDate, placeAdverts, type RowForm } from './homeNewsRows';
-import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { cutDescription, listDate, placeAdverts, type RowForm } from '../common/newsRows';
+import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import './news-home.css';
 
 interface Props {

@@ -16,7 +16,7 @@ import { tavrin } from '../shell/config';
 import { NewsRow } from './HomeLatestNewsList';
 import { HighlightRow, highlightKey } from './HighlightRow';
 import { leaguePick, type League } from './leagueChoice';
-import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import { HighlightListSchema, LeagueAnswerSchema, LeagueAssetsSchema, type HighlightItem, type LeagueAssets } from './videoSchemas';
 import './lists.css';
 

@@ -24,8 +24,8 @@ import {
   type Article,
   type CommentRecord,
 } from './articleSchemas';
-import { articleDate, cutDescription, listDate } from './homeNewsRows';
-import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { articleDate, cutDescription, listDate } from '../common/newsRows';
+import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import { CommentForm } from './CommentForm';
 
 // The comments stand below the article's first view: their code (with the date library for

@@ -6,7 +6,7 @@ import { Link } from '../common/router';
 import { assetImage, read, seg } from '../common/service';
 import { CommentCounter } from './CommentCounter';
 import { cutName, longDate } from './listLinks';
-import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import './lists.css';
 
 export interface NewsListKind {

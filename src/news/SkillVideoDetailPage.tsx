@@ -9,11 +9,15 @@ import { SafeHtml } from '../common/SafeHtml';
 import { useAlive, useFooterKey, type ScreenProps } from '../common/screen';
 import { read, seg } from '../common/service';
 import { SkillVideoDetailSchema, detailDate, placeholderVideo, skillVideoMenu, skillVideoPath, type SkillVideoItem } from './skillVideos';
+import { frameSandbox } from './videoFrames';
 import './skillvideo.css';
+
+/** What a skill video's player page may do: its own scripts, presentation and full screen. */
+const PLAYER_FRAME = ['allow-scripts', 'allow-presentation'];
 
 /**
  * The video site's player page. Drawn only for a web address; sandboxed to what a player page
- * needs (its own scripts and storage, full screen), so it cannot move this page or open forms.
+ * needs, so it cannot move this page or open forms (and a page of this site gets no origin).
  */
 function VideoFrame({ embed, title }: { embed: string; title: string }) {
   const url = safeHttpUrl(embed);
@@ -25,7 +29,7 @@ function VideoFrame({ embed, title }: { embed: string; title: string }) {
           src={url}
           title={title || 'video'}
           allow="fullscreen; encrypted-media; picture-in-picture"
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={frameSandbox(url, location.origin, PLAYER_FRAME)}
           referrerPolicy="strict-origin-when-cross-origin"
         />
       ) : null}

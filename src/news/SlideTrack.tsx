@@ -3,7 +3,7 @@
 // be), so the browser finds it early; the first, the largest paint of the screen, comes first.
 import type { ReactNode, Ref } from 'react';
 import { assetImage, seg } from '../common/service';
-import type { NewsItem } from './newsSchemas';
+import type { NewsItem } from '../common/newsItem';
 
 interface Props {
   slides: readonly NewsItem[];

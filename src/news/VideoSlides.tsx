@@ -7,7 +7,7 @@ import * as v from 'valibot';
 import { arrivedAnswer, read } from '../common/service';
 import { afterNextPaint } from '../common/afterPaint';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
-import { NewsListSchema, type NewsItem } from './newsSchemas';
+import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import { SlideTrack } from './SlideTrack';
 import './news-home.css';
 

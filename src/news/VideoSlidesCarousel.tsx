@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import type { NewsItem } from './newsSchemas';
+import type { NewsItem } from '../common/newsItem';
 import { SlideTrack } from './SlideTrack';
 
 export const SLIDE_DELAY = 5000;

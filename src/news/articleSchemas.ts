@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { listDroppingOthers } from '../common/shapes';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import type { MainMenuEntry } from '../shell/config';
-import { NewsItemSchema } from './newsSchemas';
+import { NewsItemSchema } from '../common/newsItem';
 
 /** A service text field; a number is taken as its decimal text. */
 const text = v.optional(v.pipe(v.union([v.string(), v.number()]), v.transform(String)), '');

@@ -95,5 +95,9 @@ describe('video frames', () => {
     expect(frameSandbox(a, 'http://127.0.0.1:4173')).toContain('allow-same-origin');
     expect(frameSandbox('http://127.0.0.1:4173/tavrin/assets/embed/highlight.html', 'http://127.0.0.1:4173')).not.toContain('allow-same-origin');
     expect(frameSandbox(a, 'http://127.0.0.1:4173')).toContain('allow-scripts');
+    // a skill video's player page, of another site and of this one
+    const player = ['allow-scripts', 'allow-presentation'];
+    expect(frameSandbox(a, 'http://127.0.0.1:4173', player)).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frameSandbox('http://127.0.0.1:4173/page.html', 'http://127.0.0.1:4173', player)).toBe('allow-scripts allow-presentation');
   });
 });

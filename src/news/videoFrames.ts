@@ -28,18 +28,23 @@ export function frameSlots(embed: HighlightEmbed): FrameSlot[] {
   return url ? [{ url, breakAfter: false }] : [];
 }
 
+/** What a highlight's frame may do: scripts, full screen, presentation and pop-ups (video pages link to their own site). */
+export const HIGHLIGHT_FRAME = ['allow-scripts', 'allow-presentation', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+
 /**
- * The sandbox of a video frame: scripts, full screen, presentation and pop-ups (video pages
- * link to their own site). A page of another site keeps its own origin, which video pages
- * need; a page of this site does not, since with scripts it could reach into this page.
+ * The sandbox of a video frame, from what its kind of frame may do. A page of another site
+ * keeps its own origin, which video pages need; a page of this site does not, since with
+ * scripts it could reach into this page.
  */
-export function frameSandbox(url: string, pageOrigin: string = location.origin): string {
-  const base = 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox';
+export function frameSandbox(url: string, pageOrigin: string = location.origin, allowed: readonly string[] = HIGHLIGHT_FRAME): string {
   let sameSite = true;
   try {
     sameSite = new URL(url).origin === pageOrigin;
   } catch {
     sameSite = true;
   }
-  return sameSite ? base : base + ' allow-same-origin';
+  if (sameSite) return allowed.join(' ');
+  // the own origin goes right after the scripts it lets reach storage
+  const scripts = allowed.indexOf('allow-scripts');
+  return [...allowed.slice(0, scripts + 1), 'allow-same-origin', ...allowed.slice(scripts + 1)].join(' ');
 }

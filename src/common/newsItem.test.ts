@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { NewsListSchema } from './newsSchemas';
+import { NewsListSchema } from './newsItem';
 
 describe('NewsListSchema', () => {
   it('keeps news records as texts and leaves out what is not one', () => {
