@@ -25,6 +25,19 @@ function manifestSender(): Plugin {
   };
 }
 
+/**
+ * The screens are written against React's interfaces and run on Preact's compatible layer: the
+ * same components and hooks, a tenth of the code a phone has to fetch and run before the first
+ * screen. The unit tests resolve the same way (vitest.config.ts).
+ */
+export const frameworkAlias = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 // The offline worker's file name is a build setting; it must stay at the site root.
 const workerFile = process.env.VITE_WORKER_FILE || 'service-worker.js';
 const samplePort = process.env.SAMPLE_PORT || '4173';
@@ -85,6 +98,7 @@ function preloadApp(): Plugin {
 
 export default defineConfig({
   publicDir: 'assets',
+  resolve: { alias: frameworkAlias },
   define: {
     'import.meta.env.VITE_WORKER_FILE': JSON.stringify(workerFile),
   },

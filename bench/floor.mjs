@@ -59,6 +59,14 @@ async function floorOf(browser, base, path, ready) {
       });
       const head = document.head.cloneNode(true);
       for (const el of head.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]')) el.remove();
+      // the app adds the face's sheet late; a static page would declare the face in its head
+      // without a request of its own
+      for (const link of head.querySelectorAll('link[rel="stylesheet"][href*="/assets/font-"]')) {
+        const sheet = [...document.styleSheets].find((s) => s.href === new URL(link.getAttribute('href'), location.href).href);
+        const style = document.createElement('style');
+        style.textContent = [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n');
+        link.replaceWith(style);
+      }
       const html = `<!doctype html>\n<html lang="${document.documentElement.lang}">${head.outerHTML}${body.outerHTML}</html>\n`;
       return html.split(origin).join('');
     }, new URL(base).origin);

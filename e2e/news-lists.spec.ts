@@ -430,7 +430,7 @@ test.describe('highlights', () => {
     for (const frame of await frames.all()) {
       // a page of this site gets no origin of its own inside the frame
       await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation allow-popups allow-popups-to-escape-sandbox');
-      await expect(frame).toHaveAttribute('allowfullscreen', '');
+      await expect(frame).toHaveAttribute('allowfullscreen');
       expect((await frame.boundingBox())!.height).toBe(200);
     }
     await expect(page.locator('.highlight-meta')).toHaveText('24 December 2026, 05:30 PM | Author: Tavrin');

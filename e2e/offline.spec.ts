@@ -25,6 +25,12 @@ test('after one visit every route path opens offline, and answers are not cached
     await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', screen);
     await expect(page.locator('footer')).toBeVisible();
   }
+  // served by the worker, the page declares the Myanmar face at once, and its file comes offline
+  const faceOffline = await page.evaluate(async () => {
+    await document.fonts.load('16px Myanmar3', 'မြန်မာ');
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Myanmar3' && face.status === 'loaded');
+  });
+  expect(faceOffline).toBe(true);
   // the worker holds no answer of the service
   const cachedApi = await page.evaluate(async () => {
     const found: string[] = [];

@@ -153,12 +153,38 @@ test.describe('page', () => {
     for (const icon of manifest.icons) expect((await request.get('/' + icon.src)).ok()).toBe(true);
     expect((await request.get('/font/myanmar3.woff')).headers()['content-type']).toBe('font/woff');
     expect((await request.get('/font/myanmar3.ttf')).ok()).toBe(true);
+    // the face's sheet comes once the first screen has what it shows
+    await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Myanmar3'))).toBe(true);
     const fontReady = await page.evaluate(async () => {
       await document.fonts.load('16px Myanmar3', 'မြန်မာ');
       return document.fonts.check('16px Myanmar3', 'မြန်မာ');
     });
     expect(fontReady).toBe(true);
   });
+});
+
+test('the Myanmar face is asked for once the first screen has its answers and its picture', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/font/') || /^\/assets\/font-.*\.css$/.test(path)) asked.push(path);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/ver1/news?limit=4*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('footer')).toBeVisible();
+  await expect(page.locator('a.news-row').first()).toBeVisible();
+  // painted, the latest list drawn, but the slides' answer (and so their picture) still out
+  await page.waitForTimeout(300);
+  expect(asked).toEqual([]);
+  release();
+  await expect(page.locator('.slide-picture').first()).toBeVisible();
+  await expect.poll(() => asked.some((path) => path === '/font/myanmar3.woff')).toBe(true);
+  expect(asked[0]).toMatch(/^\/assets\/font-/);
 });
 
 test.describe('type faces', () => {

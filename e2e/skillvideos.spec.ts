@@ -123,10 +123,20 @@ test.describe('skill-video list', () => {
     await expect(footerPicture(page)).toBeVisible();
     await page.clock.runFor(100);
     await expect.poll(() => limits).toEqual(['10']);
-    await expect(rows(page)).toHaveCount(10);
+    // the rows are drawn a few at a time, one batch a frame: a frame at a time until all are in
+    let frames = 0;
+    await expect
+      .poll(async () => {
+        if (frames < 8) {
+          await page.clock.runFor(16);
+          frames++;
+        }
+        return rows(page).count();
+      })
+      .toBe(10);
     await expect(footerPicture(page)).toHaveCount(0);
     expect(await page.evaluate(() => scrollY)).toBe(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(200 - frames * 16);
     await expect.poll(() => page.evaluate(() => scrollY)).toBe(120);
   });
 

@@ -67,7 +67,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   const changePasswordApi = () => run('password');
 
   const registerBlock = () => (
-    <div className="login-form">
+    <div className="login-form" key="register">
       {differences.asksName ? (
         <>
           <label htmlFor={id('username')}>{t.form.name}</label>
@@ -85,7 +85,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   );
 
   const verifyBlock = () => (
-    <div className="login-form">
+    <div className="login-form" key="verify">
       <label htmlFor={id('code')}>{differences.codeLabel(t)}</label>
       <input id={id('code')} type="text" name="verify_code" inputMode="numeric" autoComplete="one-time-code" maxLength={4} value={form.verify_code} onChange={inputChangeHandler} />
       <p className="login-actions">
@@ -97,7 +97,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   );
 
   const passwordBlock = () => (
-    <div className="login-form">
+    <div className="login-form" key="password">
       <label htmlFor={id('password')}>New Password</label>
       <input id={id('password')} type="password" name="password" autoComplete="new-password" value={form.password} onChange={inputChangeHandler} />
       <p className="login-actions">
@@ -115,6 +115,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
     </div>
   );
 
+  // each step is keyed: its field is a new input, never the last step's field reused
   const viewHandler = () => {
     if (step === 'register') return registerBlock();
     if (step === 'verify') return verifyBlock();

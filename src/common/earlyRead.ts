@@ -19,14 +19,15 @@ const current = (): boolean => typeof location !== 'undefined' && location.pathn
 
 /**
  * Sends a plain GET of `url` now, to be taken by the screen's own read of the same address.
- * `look` is given the answer's body (parsed as JSON) as soon as it has arrived.
+ * `look` is given the answer's body (parsed as JSON) as soon as it has arrived. Resolves once
+ * the answer has been looked at, or has failed.
  */
-export function sendEarly(url: string, look?: (arrived: { ok: boolean; body: unknown }) => void): void {
-  if (typeof fetch === 'undefined' || sent.has(url)) return;
+export function sendEarly(url: string, look?: (arrived: { ok: boolean; body: unknown }) => void): Promise<void> {
+  if (typeof fetch === 'undefined' || sent.has(url)) return Promise.resolve();
   sentFor = location.pathname;
   const answer = fetch(url, { method: 'GET' });
   const early: Early = { answer };
-  answer
+  const looked = answer
     .then((response) => {
       const ok = response.ok;
       return response
@@ -46,6 +47,7 @@ export function sendEarly(url: string, look?: (arrived: { ok: boolean; body: unk
     // a failure is the taker's to handle; one that is never taken must not be reported
     .catch(() => undefined);
   sent.set(url, early);
+  return looked;
 }
 
 /** The answer of an early read of `url`, once; undefined when there is none to take. */

@@ -15,14 +15,32 @@ export const HOME_READS = [
 ];
 
 const pictures: HTMLImageElement[] = [];
+/** The early reads, then the pictures they named: settled once each has come or failed. */
+const reads: Promise<void>[] = [];
+const pictureLoads: Promise<void>[] = [];
 
 /** Fetches a picture now, at high priority; the screen's image then draws it from memory. */
 function fetchPicture(url: string): void {
   const picture = new Image();
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
+  pictureLoads.push(
+    new Promise((settle) => {
+      picture.onload = picture.onerror = () => settle();
+    }),
+  );
   picture.src = url;
   pictures.push(picture);
+}
+
+/**
+ * Settles once the first screen has what it shows first: the answers of the reads sent by
+ * `startEarly` and the pictures they named (at once for a path that reads nothing early).
+ */
+export async function firstViewIn(): Promise<void> {
+  await Promise.all(reads);
+  // the pictures are asked for as the answers are looked at, so they are all known by now
+  await Promise.all(pictureLoads);
 }
 
 /** A look at an early answer: fetches the picture it names (when it is a good answer). */
@@ -44,6 +62,13 @@ function decode(part: string): string {
   }
 }
 
+/** Sends an early read and counts it among the first view's. */
+const readEarly: typeof sendEarly = (url, look) => {
+  const looked = sendEarly(url, look);
+  reads.push(looked);
+  return looked;
+};
+
 /**
  * Starts the first screen's reads and code for the path the page was loaded at. The paths
  * are matched as the route table matches them: letter case and a trailing "/" ignored.
@@ -53,28 +78,28 @@ export function startEarly(pathname: string): void {
   const first = parts[0]?.toLowerCase();
   if (parts.length === 0) {
     const [slides, latest] = HOME_READS;
-    sendEarly(
+    readEarly(
       slides,
       pictureOf((answer) => {
         const news = record(answer)?.news;
         return Array.isArray(news) ? record(news[0])?.news_image : undefined;
       }),
     );
-    sendEarly(latest);
+    readEarly(latest);
   } else if (first === 'news' && parts.length === 2) {
     const id = seg(decode(parts[1]));
     const article = serviceAddress('/news/detail/' + id);
-    sendEarly(
+    readEarly(
       article,
       pictureOf((answer) => record(record(answer)?.data)?.news_image),
     );
-    sendEarly(serviceAddress('/user/comment/' + id));
+    readEarly(serviceAddress('/user/comment/' + id));
     void import('../news/NewsDetailPage').catch(() => undefined);
   } else if (first === 'live-score') {
-    sendEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
+    readEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
     void import('../live/LiveScorePage').catch(() => undefined);
   } else if (first === 'tip-and-odd' && parts.length === 1) {
-    sendEarly(
+    readEarly(
       serviceAddress('/tipandodd/league/' + seg('tip-and-odd')),
       // the advert below the first tip is the largest paint
       pictureOf((answer) => record(record(answer)?.advertise)?.advertise_image),
