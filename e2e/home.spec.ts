@@ -149,6 +149,25 @@ test.describe('home screen', () => {
     expect(await shown()).toBe(1);
   });
 
+  test('the carousel comes once the first picture is in, and also when that picture cannot be loaded', async ({ page }) => {
+    await seed(page, { popup: 'true' });
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const first = await (await page.request.get('/api/ver1/news?limit=4&start=10&featured=0')).json();
+    await page.route(`**/tavrin/assets/images/${first.news[0].news_image}`, async (route) => {
+      await held;
+      await route.fulfill({ status: 404, body: '' });
+    });
+    await page.goto('/');
+    await expect(slides(page)).toHaveCount(4);
+    await page.waitForTimeout(300);
+    // still the plain track: only the first slide has its picture
+    await expect(page.locator('.slide-picture')).toHaveCount(1);
+    release();
+    await expect(page.locator('.slides-track')).toHaveAttribute('style', /transform/);
+    await expect(page.locator('.slide-picture')).toHaveCount(4);
+  });
+
   test('stored copies show at once; the answer then replaces them and the copies', async ({ page }) => {
     await seed(page, {
       popup: 'true',

@@ -12,9 +12,11 @@ interface Props {
   firstPictureOnly?: boolean;
   /** Slides of another kind in place of the news slides (the highlights slides). */
   children?: ReactNode;
+  /** Called once the first slide's picture has loaded or failed. */
+  onFirstPicture?: () => void;
 }
 
-export function SlideTrack({ slides, viewport, firstPictureOnly = false, children }: Props) {
+export function SlideTrack({ slides, viewport, firstPictureOnly = false, children, onFirstPicture }: Props) {
   return (
     <div className="slides-viewport" ref={viewport}>
       <div className="slides-track">
@@ -23,7 +25,14 @@ export function SlideTrack({ slides, viewport, firstPictureOnly = false, childre
             // a plain page link: the article opens in a fresh page load
             <a key={`${item.id_news}-${index}`} className="slide" href={'/news/' + seg(item.id_news)}>
               {index === 0 || !firstPictureOnly ? (
-                <img className="slide-picture" src={assetImage(item.news_image)} alt="" fetchPriority={index === 0 ? 'high' : 'low'} />
+                <img
+                  className="slide-picture"
+                  src={assetImage(item.news_image)}
+                  alt=""
+                  fetchPriority={index === 0 ? 'high' : 'low'}
+                  onLoad={index === 0 ? onFirstPicture : undefined}
+                  onError={index === 0 ? onFirstPicture : undefined}
+                />
               ) : null}
               <span className="slide-band">{item.news_name}</span>
             </a>

@@ -1,6 +1,6 @@
 // The news carousel: up to four news items as full-width slides that open the article.
 // Shows the stored copy "videoSlides" in its first draw; the swiping and the auto-advance come with
-// the carousel library, asked for once the first slides have been painted, so that neither the
+// the carousel library, asked for once the first slide has been painted, so that neither the
 // start page nor its first paint waits for it.
 import { useEffect, useState, type ComponentType } from 'react';
 import * as v from 'valibot';
@@ -56,13 +56,14 @@ export function VideoSlides() {
     videoSliders();
   });
 
-  // the carousel's code is asked for after the frame that first shows slides; until it has
-  // arrived (or when it cannot be loaded) the slides stand still, and only the first one,
-  // the one in view, has its picture
+  // the carousel's code is asked for once the first slide's picture has come and the frame
+  // that shows it is on screen; until it has arrived (or when it cannot be loaded) the slides
+  // stand still, and only the first one, the one in view, has its picture
   const [Carousel, setCarousel] = useState<CarouselView | null>(null);
+  const [pictureIn, setPictureIn] = useState(false);
   const shown = videoSlides.length > 0;
   useEffect(() => {
-    if (!shown || Carousel) return;
+    if (!pictureIn || Carousel) return;
     // two frames on: the first slide is on screen by then, not just painted
     let cancelSecond = () => {};
     const cancelFirst = afterNextPaint(() => {
@@ -78,7 +79,11 @@ export function VideoSlides() {
       cancelFirst();
       cancelSecond();
     };
-  }, [shown, Carousel, alive]);
+  }, [pictureIn, Carousel, alive]);
 
-  return <div className="video-slides">{shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} firstPictureOnly /> : null}</div>;
+  return (
+    <div className="video-slides">
+      {shown ? Carousel ? <Carousel slides={videoSlides} /> : <SlideTrack slides={videoSlides} firstPictureOnly onFirstPicture={() => setPictureIn(true)} /> : null}
+    </div>
+  );
 }

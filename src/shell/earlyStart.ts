@@ -33,6 +33,11 @@ function fetchPicture(url: string): void {
   pictures.push(picture);
 }
 
+/** Settles once the answers of the reads sent by `startEarly` have come (or failed). */
+export function firstAnswersIn(): Promise<unknown> {
+  return Promise.all(reads);
+}
+
 /**
  * Settles once the first screen has what it shows first: the answers of the reads sent by
  * `startEarly` and the pictures they named (at once for a path that reads nothing early).

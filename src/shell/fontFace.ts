@@ -4,9 +4,6 @@
 // face anyway (the face swaps in when it comes).
 import faceSheet from './font.css?url';
 
-/** At the latest this long after start the face is asked for, whatever the first view waits for. */
-const LATEST_MS = 5_000;
-
 let added = false;
 
 function addFaceSheet(): void {
@@ -20,11 +17,9 @@ function addFaceSheet(): void {
 
 /**
  * Adds the face's sheet at once when the offline worker serves the page (the face is in its
- * cache, so the first frame draws with it); otherwise once the page has painted and
- * `firstViewIn` has settled (the first screen's answers and pictures are in).
+ * cache, so the first frame draws with it); otherwise once `firstViewShown` has settled.
  */
-export function scheduleFace(firstPaint: Promise<void>, firstViewIn: Promise<void>): void {
+export function scheduleFace(firstViewShown: Promise<void>): void {
   if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return addFaceSheet();
-  setTimeout(addFaceSheet, LATEST_MS);
-  void Promise.all([firstPaint, firstViewIn]).then(addFaceSheet, addFaceSheet);
+  void firstViewShown.then(addFaceSheet, addFaceSheet);
 }

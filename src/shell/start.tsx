@@ -1,9 +1,9 @@
 // The app itself: the language at start, the first screen's code, the root component and the
 // offline worker, and the Myanmar face once it is due. Loaded by the start-up file, which has sent the first screen's reads already.
 import { createRoot } from 'react-dom/client';
-import { firstPaint } from '../common/afterPaint';
+import { afterNextPaint, firstPaint } from '../common/afterPaint';
 import { BrowserRouter } from '../common/router';
-import { firstViewIn } from './earlyStart';
+import { firstAnswersIn, firstViewIn } from './earlyStart';
 import { App } from './App';
 import { scheduleFace } from './fontFace';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -15,7 +15,9 @@ chooseStartLanguage();
 
 // Fetch the first screen's chunk before drawing, so it shows without a loading flash.
 const first = matchRoute(location.pathname);
-const ready = first ? preloadScreen(first.index) : Promise.resolve();
+// An answer of the start-up file's reads that is in but not yet read is waited for a moment,
+// so the first frame shows it instead of a frame without it followed by one with it.
+const ready = Promise.all([first ? preloadScreen(first.index) : undefined, Promise.race([firstAnswersIn(), wait(30)])]);
 
 ready.then(() => {
   const root = createRoot(document.getElementById('root')!);
@@ -26,7 +28,16 @@ ready.then(() => {
   );
 });
 
-// The worker's registration (which waits for the window's load) starts once the first screen
-// has been painted: its script and the files it keeps must not compete with that screen.
-void firstPaint().then(registerServiceWorker);
-scheduleFace(firstPaint(), firstViewIn());
+// What is not part of the first view waits until that view is on screen: painted, with the
+// answers and the first picture that the start-up file asked for (at the latest after 5 s),
+// and one more frame painted. The worker's registration (its script and the files it keeps)
+// and the Myanmar face must not compete with that view.
+const firstViewShown = Promise.race([Promise.all([firstPaint(), firstViewIn()]), wait(5_000)]).then(
+  () => new Promise<void>((shown) => afterNextPaint(shown)),
+);
+void firstViewShown.then(registerServiceWorker);
+scheduleFace(firstViewShown);
+
+function wait(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
