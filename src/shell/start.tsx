@@ -1,5 +1,6 @@
-// The app itself: the language at start, the first screen's code, the root component and the
-// offline worker, and the Myanmar face once it is due. Loaded by the start-up file, which has sent the first screen's reads already.
+// The app itself: the language at start, the first screen's code, the root component, the
+// offline worker and the Myanmar face. Loaded by the start-up file, which has sent the first
+// screen's reads already.
 import { createRoot } from 'react-dom/client';
 import { afterNextPaint, firstPaint } from '../common/afterPaint';
 import { BrowserRouter } from '../common/router';
