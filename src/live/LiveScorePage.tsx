@@ -1,7 +1,7 @@
 // The live-score board: one day's matches (or those in play) in league boxes, with the day bar,
 // the month calendar and the LIVE filter; today's list and the live list are read again every
 // 30 seconds through the shared poll-timer slot.
-import { memo, useDeferredValue, useEffect, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useState, type MouseEvent } from 'react';
 import { useNavigate } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
@@ -28,26 +28,11 @@ import {
   todayPath,
   EMPTY_TEXT,
   LIVE_PATH,
-  type BoardLayout,
   type LiveAnswer,
   type LiveLeague,
 } from './liveBoard';
 import { fetchData, showBoard } from './livePoll';
 import './live.css';
-
-/** Rows (in whole boxes) drawn at once when a list appears from nothing: more than a screenful. */
-const FIRST_ROWS = 24;
-const NO_LEAGUES: LiveLeague[] = [];
-
-/** How many of the boxes hold the first FIRST_ROWS rows. */
-function firstScreen(data: LiveLeague[], boxes: BoardLayout['boxes']): number {
-  let rows = 0;
-  for (let i = 0; i < boxes.length; i++) {
-    rows += data[boxes[i].league].match.length;
-    if (rows >= FIRST_ROWS) return i + 1;
-  }
-  return boxes.length;
-}
 
 interface Board {
   data: LiveLeague[];
@@ -243,21 +228,15 @@ export default function LiveScorePage(_props: ScreenProps) {
   };
 
   const layout = boardLayout(board.data, advertise.length);
-  // A list drawn from nothing (the stored copy, the first answer, a new day) shows its first
-  // boxes at once and the others in a second, interruptible pass, so the first screenful comes
-  // quickly on a slow phone. A list that replaces another (a poll) is drawn whole at once, so
-  // the rows it keeps stay as they are.
-  const settled = useDeferredValue(board.data, NO_LEAGUES);
-  const first = settled !== board.data && settled.length === 0 ? firstScreen(board.data, layout.boxes) : layout.boxes.length;
-  const partial = first < layout.boxes.length;
-  const boxes = partial ? layout.boxes.slice(0, first) : layout.boxes;
+  // The whole board is drawn in one pass: boxes off screen are neither laid out nor painted
+  // (content-visibility), so even hundreds of rows cost the first frame little.
   /** An advert of the visit, at its place in the layout. */
   const advertiseui = (index: number) => <Advert item={advertise[index]} />;
 
   /** The league boxes, each closed by its advert, or the empty text when no league has matches. */
   const displayBlock = () => (
     <>
-      {boxes.map((entry) => (
+      {layout.boxes.map((entry) => (
         <LeagueBox
           key={entry.league + ':' + board.data[entry.league].name}
           league={board.data[entry.league]}
@@ -279,7 +258,7 @@ export default function LiveScorePage(_props: ScreenProps) {
       </DayBar>
       {board.isLoading ? <Loading /> : null}
       {displayBlock()}
-      {layout.after !== undefined && !partial ? advertiseui(layout.after) : null}
+      {layout.after !== undefined ? advertiseui(layout.after) : null}
       <BackBar />
     </main>
   );
