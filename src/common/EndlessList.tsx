@@ -127,7 +127,13 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
     [runRead],
   );
 
-  return { rows, loading, onEndReached, retryKey, restart, limit: () => paging.current.limit };
+  return {
+    rows,
+    /** What the list's view takes of its paging, to spread into EndlessList. */
+    paging: { onEndReached, loading, retryKey },
+    restart,
+    limit: () => paging.current.limit,
+  };
 }
 
 interface ListProps<T> {

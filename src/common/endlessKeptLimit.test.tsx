@@ -40,7 +40,7 @@ describe('endless list with a kept limit', () => {
     act(() => vi.advanceTimersByTime(600));
     await reads.answer(['a', 'b']);
     expect(second.result.current.rows).toEqual(['a', 'b']);
-    act(() => second.result.current.onEndReached());
+    act(() => second.result.current.paging.onEndReached());
     act(() => vi.advanceTimersByTime(1000));
     expect(reads.limits).toEqual([10, 30, 50]);
   });
@@ -51,17 +51,17 @@ describe('endless list with a kept limit', () => {
       const list = open({ read: reads.read, initialLimit: 10, step: 20, keepLimitAs: `failing-${clear}`, withPageTotal: true, clearLoadingOnFailure: clear });
       act(() => vi.advanceTimersByTime(600));
       await reads.answer(undefined);
-      expect(list.result.current.loading).toBe(!clear);
-      act(() => list.result.current.onEndReached());
+      expect(list.result.current.paging.loading).toBe(!clear);
+      act(() => list.result.current.paging.onEndReached());
       act(() => vi.advanceTimersByTime(1000));
       await reads.answer(['a']);
-      act(() => list.result.current.onEndReached());
-      expect(list.result.current.loading).toBe(true);
+      act(() => list.result.current.paging.onEndReached());
+      expect(list.result.current.paging.loading).toBe(true);
       act(() => vi.advanceTimersByTime(1000));
       await reads.answer(undefined);
-      expect(list.result.current.loading).toBe(false);
+      expect(list.result.current.paging.loading).toBe(false);
       expect(list.result.current.rows).toEqual(['a']);
-      act(() => list.result.current.onEndReached());
+      act(() => list.result.current.paging.onEndReached());
       act(() => vi.advanceTimersByTime(1000));
       expect(reads.limits).toEqual([10, 10, 30, 30]);
       list.unmount();
@@ -72,21 +72,21 @@ describe('endless list with a kept limit', () => {
     const reads = pendingReads();
     const list = open({ read: reads.read, initialLimit: 10, step: 20 });
     const retryAfter = async (ms: number) => {
-      const before = list.result.current.retryKey;
+      const before = list.result.current.paging.retryKey;
       act(() => vi.advanceTimersByTime(ms - 1));
-      expect(list.result.current.retryKey).toBe(before);
+      expect(list.result.current.paging.retryKey).toBe(before);
       act(() => vi.advanceTimersByTime(1));
-      expect(list.result.current.retryKey).toBe(before + 1);
+      expect(list.result.current.paging.retryKey).toBe(before + 1);
     };
     act(() => vi.advanceTimersByTime(600));
     for (const pause of [1000, 2000, 4000]) {
       await reads.answer(undefined);
       await retryAfter(pause);
-      act(() => list.result.current.onEndReached());
+      act(() => list.result.current.paging.onEndReached());
       act(() => vi.advanceTimersByTime(1000));
     }
     await reads.answer(['a']);
-    act(() => list.result.current.onEndReached());
+    act(() => list.result.current.paging.onEndReached());
     act(() => vi.advanceTimersByTime(1000));
     await reads.answer(undefined);
     await retryAfter(1000);

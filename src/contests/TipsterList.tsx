@@ -24,14 +24,12 @@ export function TipsterRow({ to, picture, alt, title, date }: { to: string; pict
 interface Props<T> {
   heading: string;
   rows: readonly T[];
-  loading: boolean;
-  onEndReached: () => void;
+  paging: { loading: boolean; onEndReached: () => void; retryKey: number };
   keyOf: (row: T, index: number) => string | number;
   renderRow: (row: T) => ReactNode;
-  retryKey?: number;
 }
 
-export function TipsterList<T>({ heading, rows, loading, onEndReached, keyOf, renderRow, retryKey }: Props<T>) {
+export function TipsterList<T>({ heading, rows, paging, keyOf, renderRow }: Props<T>) {
   return (
     <main className="tipsters">
       <EndlessList
@@ -39,9 +37,7 @@ export function TipsterList<T>({ heading, rows, loading, onEndReached, keyOf, re
         rows={rows}
         keyOf={keyOf}
         renderRow={renderRow}
-        onEndReached={onEndReached}
-        loading={loading}
-        retryKey={retryKey}
+        {...paging}
         header={
           <h1 className="tipster-head">
             <Link to="/more/tipsters">

@@ -23,9 +23,7 @@ function TipsOf({ tipsterId }: { tipsterId: string }) {
     <TipsterList
       heading={t.title.tip}
       rows={list.rows}
-      loading={list.loading}
-      onEndReached={list.onEndReached}
-      retryKey={list.retryKey}
+      paging={list.paging}
       keyOf={(row, index) => `${row.id}-${index}`}
       renderRow={(row) => (
         <TipsterRow to={tipHref(tipsterId, row)} picture="img/goal-net.jpg" alt={row.title} title={row.title} date={formatServiceDate(row.created_at, 'DD MMMM YYYY')} />

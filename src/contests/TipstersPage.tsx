@@ -23,9 +23,7 @@ export default function TipstersPage() {
     <TipsterList
       heading={t.title.tipsters}
       rows={list.rows}
-      loading={list.loading}
-      onEndReached={list.onEndReached}
-      retryKey={list.retryKey}
+      paging={list.paging}
       keyOf={(row, index) => `${row.id}-${index}`}
       renderRow={(row) => (
         <TipsterRow to={tipsterHref(row)} picture="img/tipster.jpg" alt={row.name} title={row.name} date={formatServiceDate(row.created_at, 'DD MMMM YYYY')} />

@@ -67,9 +67,7 @@ export function EuroNewsList({ perPage, pageIndexTotal }: { perPage: number; pag
         rows={placed}
         batch={10}
         keyOf={({ item }, index) => `${item.id_news}-${index}`}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={
           <h2 className="euro-news-head" id="euro-news-head">
             <img src="/img/newsicon.png" alt={table.title.latest_euro_news} width={24} height={24} /> {table.title.latest_euro_news}

@@ -48,9 +48,7 @@ export default function HighlightsPage() {
         rows={list.rows}
         keyOf={highlightKey}
         renderRow={(item) => <HighlightRow item={item} />}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={header}
         loadingFooter={<Loading />}
       />

@@ -24,9 +24,7 @@ export default function LatestHighlightsPage() {
         rows={list.rows}
         keyOf={highlightKey}
         renderRow={(item) => <LeanHighlightRow item={item} />}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={header}
         loadingFooter={<Loading />}
       />

@@ -127,9 +127,7 @@ export function LeagueListScreen<T>({ twin, params }: { twin: Twin<T> } & Screen
         rows={list.rows}
         keyOf={twin.keyOf}
         renderRow={twin.row}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={header}
         loadingFooter={<Loading />}
       />

@@ -66,9 +66,7 @@ export function NewsListScreen({ kind }: { kind: NewsListKind }) {
         rows={list.rows}
         keyOf={(item, index) => `${item.id_news}-${index}`}
         renderRow={(item) => <NewsListRow item={item} withDate={kind.withDate} />}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={header}
         loadingFooter={<p className="list-loading-text">Loading...</p>}
       />

@@ -57,9 +57,7 @@ export default function SkillVideosPage() {
         rows={list.rows}
         keyOf={(row, index) => `${row.id_video}-${index}`}
         renderRow={(row) => <SkillVideoRow item={row} />}
-        onEndReached={list.onEndReached}
-        loading={list.loading}
-        retryKey={list.retryKey}
+        {...list.paging}
         header={
           <h1 className="skill-list-head">
             <img src="/img/badge.jpg" alt="Trending" width={32} height={32} />
