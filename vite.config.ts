@@ -1,5 +1,4 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -108,7 +107,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   plugins: [
-    react(),
     manifestSender(),
     scriptLast(),
     preloadApp(),
