@@ -339,6 +339,34 @@ test.describe('own account', () => {
     await expect(page.getByRole('tooltip')).toBeHidden();
   });
 
+  test('the account screens and the news lists and order screen keep their own look, whichever opened first', async ({ page }) => {
+    await seed(page, signedIn);
+    const move = (path: string) =>
+      page.evaluate((p) => {
+        history.pushState({}, '', p);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    const css = (selector: string, property: string) =>
+      page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+    // the news list's and the order screen's style sheets come first
+    await page.goto('/latest');
+    await expect(page.locator('a.list-header img')).toBeVisible();
+    await move('/participant/predict/order/2');
+    await expect(page.locator('.predict-order .profile-table')).toBeVisible();
+    await move('/more/myaccount');
+    await expect(page.locator('.account-page .profile-table td').first()).toHaveText('Ko Aung');
+    expect(await css('h1.list-header img', 'width')).toBe('40px');
+    expect(await css('h1.list-header', 'border-bottom-style')).toBe('none');
+    expect(await css('.profile-table', 'margin-top')).toBe('0px');
+    // and the account screens' sheet does not round the news list's icon
+    await move('/latest');
+    await expect(page.locator('a.list-header img')).toBeVisible();
+    expect(await css('a.list-header img', 'border-radius')).toBe('0px');
+    await move('/participant/predict/order/2');
+    await expect(page.locator('.predict-order .profile-table td').first()).toBeVisible();
+    expect(await css('.profile-table td', 'text-align')).toBe('right');
+  });
+
   test('the language switch round trip relabels the screen, header, footer and strips', async ({ page }) => {
     await seed(page, { ...signedIn, lang: 'mm' });
     const reads = requestsTo(page, (p) => p.startsWith('/user/token/'));
