@@ -3,11 +3,12 @@
 import { useState } from 'react';
 import { Advert, AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
+import { ALL_TIPS_PATH } from '../common/firstReads';
 import { hisUrl } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { clearPollTimer } from '../common/pollTimer';
 import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, writeCopy } from '../common/screen';
-import { read, seg } from '../common/service';
+import { read } from '../common/service';
 import type { MainMenuEntry } from '../shell/config';
 import { TipBlock } from './TipBlock';
 import { TIPS_MENU } from './tipsMenu';
@@ -27,7 +28,7 @@ export default function TipAndOddPage() {
   const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
 
   const fetchData = async () => {
-    const answer = await read('/tipandodd/league/' + seg('tip-and-odd'), { schema: AllTipsAnswerSchema });
+    const answer = await read(ALL_TIPS_PATH, { schema: AllTipsAnswerSchema });
     if (!answer) return;
     // the copies follow every answer, even one that comes after the screen was left
     writeCopy(TIPS_KEY, answer.data);

@@ -13,11 +13,11 @@ import { safeHttpUrl } from '../common/links';
 import { Loading } from '../common/Loading';
 import { useFooterKey, useOpening, type ScreenProps } from '../common/screen';
 import { arrivedAnswer, seg } from '../common/service';
+import { dayPath, todayPath } from '../common/firstReads';
 import { getJSON } from '../common/storage';
 import {
   boardLayout,
   burmeseTimezone,
-  dayPath,
   goalsText,
   isLinkStatus,
   keepUnchanged,
@@ -25,7 +25,6 @@ import {
   liveWindow,
   readAdverts,
   readLiveAnswer,
-  todayPath,
   EMPTY_TEXT,
   LIVE_PATH,
   type LiveAnswer,

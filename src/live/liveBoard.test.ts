@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { dayPath } from '../common/firstReads';
 import {
   boardLayout,
   burmeseTimezone,
   checkLive,
-  dayPath,
   goalsText,
   keepUnchanged,
   liveBoxText,

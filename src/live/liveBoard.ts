@@ -1,23 +1,14 @@
 // The live-score board's rules: reading the service's answer, the Myanmar kick-off time, the
 // live window, the row kinds and the placement of adverts among the league boxes.
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
-import { localDate as localDay, MYANMAR_OFFSET_MINUTES } from '../common/localDate';
+import { todayPath } from '../common/firstReads';
+import { MYANMAR_OFFSET_MINUTES } from '../common/localDate';
 import * as v from 'valibot';
 import { listDroppingOthers } from '../common/shapes';
 
 export const LIVE_PATH = '/dbsoccer/livescore/live';
 export const POLL_MS = 30000;
 export const EMPTY_TEXT = 'အချက်အလက်များရှာမတွေ့ပါ။';
-
-/** The read path of one day's list; the day is the local date "YYYY-MM-DD". */
-export function dayPath(day: Date | string): string {
-  return '/dbsoccer/livescore/' + (typeof day === 'string' ? day : localDay(day));
-}
-
-/** Today's read path, today being worked out now. */
-export function todayPath(now: Date = new Date()): string {
-  return dayPath(now);
-}
 
 /** Whether a read of this path keeps polling: today's list (at this moment) and the live list. */
 export function pollsAt(path: string, now: Date = new Date()): boolean {

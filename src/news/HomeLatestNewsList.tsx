@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Link } from '../common/router';
 import { afterNextPaint } from '../common/afterPaint';
+import { latestNewsQuery } from '../common/firstReads';
 import { Advert, AdvertiseListSchema, type AdvertiseItem } from '../common/Advert';
 import { arrivedAnswer, read, assetThumb, seg } from '../common/service';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
@@ -54,7 +55,7 @@ export function NewsRow({ item, form = 'usual' }: { item: NewsItem; form?: RowFo
 export function HomeLatestNewsList({ perPage }: Props) {
   const table = useLang();
   const alive = useAlive();
-  const query = { limit: perPage ?? '20', start: 10, featured: 0 };
+  const query = latestNewsQuery(perPage ?? '20');
   // The first draw shows the stored copies, or the answer when it has arrived already (sent as
   // the page started; the opening's read then takes and stores it as usual).
   const [early] = useState(() => arrivedAnswer('/news', { query, schema: NewsAnswerSchema }));

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { afterNextPaint } from '../common/afterPaint';
 import { armDownloadOffer, insideAppWrapper } from '../common/downloadOffer';
+import { HOME_LATEST_PER_PAGE } from '../common/firstReads';
 import { restartHistory } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { clearPollTimer } from '../common/pollTimer';
@@ -48,7 +49,7 @@ export default function HomePage() {
       <LeagueMenu items={menu} keyField="name" target="news" activeKey={leagueMenu} testedField="shortname" videoRelative onSelect={onSelect} />
       <VideoSlides />
       {insideAppWrapper() ? null : <AppDownloadDialog open={open} onCloseModal={onCloseModal} />}
-      <HomeLatestNewsList perPage="100" pageIndexTotal="20" />
+      <HomeLatestNewsList perPage={HOME_LATEST_PER_PAGE} pageIndexTotal="20" />
     </main>
   );
 }

@@ -6,6 +6,7 @@ import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { afterNextPaint } from '../common/afterPaint';
 import { BackBar } from '../common/BackBar';
+import { articlePath, commentsPath } from '../common/firstReads';
 import { hisUrl } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { Loading } from '../common/Loading';
@@ -76,8 +77,8 @@ function Article({ postId }: { postId: string }) {
   // Answers sent for as the page started and already here are drawn in the first frame; the
   // opening's reads then take them and apply them as usual.
   const [early] = useState(() => ({
-    article: arrivedAnswer(`/news/detail/${seg(postId)}`, { schema: ArticleAnswerSchema }),
-    comments: arrivedAnswer(`/user/comment/${seg(postId)}`, { schema: CommentListSchema, anyStatus: true }),
+    article: arrivedAnswer(articlePath(postId), { schema: ArticleAnswerSchema }),
+    comments: arrivedAnswer(commentsPath(postId), { schema: CommentListSchema, anyStatus: true }),
   }));
   const [data, setData] = useState<Article>(early.article?.data ?? emptyArticle);
   const [isLoading, setIsLoading] = useState(!early.article);
@@ -94,7 +95,7 @@ function Article({ postId }: { postId: string }) {
   const [latestData, setLatestData] = useState<NewsItem[]>([]);
 
   const fetchData = async () => {
-    const answer = await read(`/news/detail/${seg(postId)}`, { schema: ArticleAnswerSchema });
+    const answer = await read(articlePath(postId), { schema: ArticleAnswerSchema });
     if (!answer || !alive.current) return;
     setData(answer.data);
     setLeagueMenu(answer.data.category_short);
@@ -106,7 +107,7 @@ function Article({ postId }: { postId: string }) {
   const fetchLatestData = async () => {
     const latest = readCopy('videoSlides', NewsListSchema);
     if (latest) setLatestData(latest);
-    const answer = await plainRequest(`/user/comment/${seg(postId)}`, { schema: CommentListSchema });
+    const answer = await plainRequest(commentsPath(postId), { schema: CommentListSchema });
     if (!alive.current) return;
     if (answer) {
       setComments(answer);

@@ -6,6 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import * as v from 'valibot';
 import { arrivedAnswer, read } from '../common/service';
 import { afterNextPaint } from '../common/afterPaint';
+import { SLIDES_QUERY } from '../common/firstReads';
 import { readCopy, useAlive, useOpening, writeCopy } from '../common/screen';
 import { NewsListSchema, type NewsItem } from '../common/newsItem';
 import { SlideTrack } from './SlideTrack';
@@ -16,7 +17,6 @@ const SLIDES_KEY = 'videoSlides';
 type CarouselView = ComponentType<{ slides: readonly NewsItem[] }>;
 
 const SlidesAnswerSchema = v.looseObject({ news: v.optional(v.unknown()) });
-const SLIDES_QUERY = { limit: 4, start: 10, featured: 0 };
 
 /**
  * The slides of the first draw: the answer when it has arrived already (sent as the page

@@ -4,15 +4,9 @@
 // first slide, the article's picture), that picture is fetched at once at high priority, so it
 // is at hand when the screen draws. Only the screens that read at once are handled here; for
 // every other path the app starts as usual.
-import { assetImage, seg, serviceAddress } from '../common/address';
+import { assetImage, serviceAddress } from '../common/address';
 import { sendEarly } from '../common/earlyRead';
-import { localDate } from '../common/localDate';
-
-/** The home screen's two reads: the carousel's and the latest list's. */
-export const HOME_READS = [
-  serviceAddress('/news', { limit: 4, start: 10, featured: 0 }),
-  serviceAddress('/news', { limit: '100', start: 10, featured: 0 }),
-];
+import { ALL_TIPS_PATH, articlePath, commentsPath, HOME_LATEST_PER_PAGE, latestNewsQuery, SLIDES_QUERY, todayPath } from '../common/firstReads';
 
 const pictures: HTMLImageElement[] = [];
 /** The early reads, then the pictures they named: settled once each has come or failed. */
@@ -82,30 +76,28 @@ export function startEarly(pathname: string): void {
   const parts = pathname.split('/').filter((part) => part !== '');
   const first = parts[0]?.toLowerCase();
   if (parts.length === 0) {
-    const [slides, latest] = HOME_READS;
     readEarly(
-      slides,
+      serviceAddress('/news', SLIDES_QUERY),
       pictureOf((answer) => {
         const news = record(answer)?.news;
         return Array.isArray(news) ? record(news[0])?.news_image : undefined;
       }),
     );
-    readEarly(latest);
+    readEarly(serviceAddress('/news', latestNewsQuery(HOME_LATEST_PER_PAGE)));
   } else if (first === 'news' && parts.length === 2) {
-    const id = seg(decode(parts[1]));
-    const article = serviceAddress('/news/detail/' + id);
+    const id = decode(parts[1]);
     readEarly(
-      article,
+      serviceAddress(articlePath(id)),
       pictureOf((answer) => record(record(answer)?.data)?.news_image),
     );
-    readEarly(serviceAddress('/user/comment/' + id));
+    readEarly(serviceAddress(commentsPath(id)));
     void import('../news/NewsDetailPage').catch(() => undefined);
   } else if (first === 'live-score') {
-    readEarly(serviceAddress('/dbsoccer/livescore/' + localDate(new Date())));
+    readEarly(serviceAddress(todayPath()));
     void import('../live/LiveScorePage').catch(() => undefined);
   } else if (first === 'tip-and-odd' && parts.length === 1) {
     readEarly(
-      serviceAddress('/tipandodd/league/' + seg('tip-and-odd')),
+      serviceAddress(ALL_TIPS_PATH),
       // the advert below the first tip is the largest paint
       pictureOf((answer) => record(record(answer)?.advertise)?.advertise_image),
     );
