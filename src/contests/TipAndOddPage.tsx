@@ -8,7 +8,7 @@ import { hisUrl } from '../common/history';
 import { LeagueMenu } from '../common/LeagueMenu';
 import { clearPollTimer } from '../common/pollTimer';
 import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, writeCopy } from '../common/screen';
-import { read } from '../common/service';
+import { arrivedAnswer, read } from '../common/service';
 import type { MainMenuEntry } from '../shell/config';
 import { TipBlock } from './TipBlock';
 import { TIPS_MENU } from './tipsMenu';
@@ -18,14 +18,25 @@ import './tips.css';
 const TIPS_KEY = 'latest_tipandodd';
 const ADVERT_KEY = 'tipandodd_advertise';
 
+/**
+ * What the first draw shows: the answer when it has arrived already (sent as the page started;
+ * the opening's read then takes and stores it as usual), else the stored copies.
+ */
+function firstTips(): { data: TipLeagueGroup[]; advertise?: AdvertiseItem; menu?: readonly MainMenuEntry[] } {
+  const early = arrivedAnswer(ALL_TIPS_PATH, { schema: AllTipsAnswerSchema });
+  if (early) return early;
+  return { data: readCopy(TIPS_KEY, TipLeagueGroupListSchema) ?? [], advertise: readCopy(ADVERT_KEY, AdvertiseItemSchema) };
+}
+
 export default function TipAndOddPage() {
   useFooterKey('TIP&ODDS');
   useLangCopy();
   const alive = useAlive();
-  const [menu, setMenu] = useState<readonly MainMenuEntry[]>(TIPS_MENU);
+  const [first] = useState(firstTips);
+  const [menu, setMenu] = useState<readonly MainMenuEntry[]>(first.menu ?? TIPS_MENU);
   const [selected, setSelected] = useState('tip-and-odd');
-  const [data, setData] = useState<TipLeagueGroup[]>([]);
-  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(undefined);
+  const [data, setData] = useState<TipLeagueGroup[]>(first.data);
+  const [advertise, setAdvertise] = useState<AdvertiseItem | undefined>(first.advertise);
 
   const fetchData = async () => {
     const answer = await read(ALL_TIPS_PATH, { schema: AllTipsAnswerSchema });
@@ -40,10 +51,6 @@ export default function TipAndOddPage() {
   };
 
   useOpening(() => {
-    const storedTips = readCopy(TIPS_KEY, TipLeagueGroupListSchema);
-    if (storedTips) setData(storedTips);
-    const storedAdvert = readCopy(ADVERT_KEY, AdvertiseItemSchema);
-    if (storedAdvert) setAdvertise(storedAdvert);
     void fetchData();
     hisUrl('/tip-and-odd');
     clearPollTimer();
