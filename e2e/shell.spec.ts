@@ -240,6 +240,15 @@ test.describe('visit history and back bar', () => {
     await expect.poll(() => route(page)).toEqual(['/']);
   });
 
+  test('the back bar shows the visit the screen records after its first draw, also when its read fails', async ({ page }) => {
+    await page.addInitScript(() => localStorage.getItem('route') ?? localStorage.setItem('route', JSON.stringify(['/', '/more/tipsters'])));
+    await page.route('**/api/ver1/tipsters/detail/**', (r) => r.fulfill({ status: 500, body: '' }));
+    await page.goto('/more/tipsters/45/detail/3');
+    await expect.poll(() => route(page)).toEqual(['/', '/more/tipsters', '/more/tipsters/45/detail/3']);
+    await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/more/tipsters');
+    await expect(page.locator('.back-bar img[alt="back"]')).toBeVisible();
+  });
+
   test('on a device where the home screen never opened nothing is recorded and the bar is invisible', async ({ page }) => {
     await page.goto('/news/101');
     await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/');

@@ -5,6 +5,15 @@ import { getJSON, hasKey, setJSON } from './storage';
 
 const KEY = 'route';
 
+// The back bar redraws when the history changes; a screen records its visit after its first draw.
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
+
+export function subscribeHistory(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 const isPathList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
@@ -25,6 +34,7 @@ export function hisUrl(path: string): void {
     setJSON(KEY, list);
   }
   if (list.length >= 2) tavrin.preurl = list[list.length - 2];
+  changed();
 }
 
 /** Push-only form (sign-in, sign-up, password reset): appends, never moves preurl. */
@@ -34,12 +44,14 @@ export function hisUrlPushOnly(path: string): void {
   if (list.length === 0 || list[list.length - 1] !== path) {
     list.push(path);
     setJSON(KEY, list);
+    changed();
   }
 }
 
 /** The home and Euro news screens start the history over. */
 export function restartHistory(): void {
   setJSON(KEY, ['/']);
+  changed();
 }
 
 export function historyExists(): boolean {

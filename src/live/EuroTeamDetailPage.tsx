@@ -49,8 +49,6 @@ export default function EuroTeamDetailPage({ params }: ScreenProps) {
   // only the answer for the team now shown counts
   const [answer, setAnswer] = useState<{ id: string; detail: TeamDetailAnswer } | undefined>(undefined);
   const detail = answer?.id === postId ? answer.detail : undefined;
-  // the back bar shows the target the visit just recorded, also while the read is awaited or failed
-  const [, redraw] = useState(0);
 
   // opening, and again for each new team id of this screen: read, record the visit, clear the
   // poll timer; the former team's late answer and any answer after the screen is gone are dropped
@@ -61,8 +59,6 @@ export default function EuroTeamDetailPage({ params }: ScreenProps) {
       if (parsed) setAnswer({ id: postId, detail: parsed });
     });
     hisUrl('/euro/team/' + seg(postId));
-    // the back bar draws from the target hisUrl has just stored, not from a render state
-    redraw((count) => count + 1); // eslint-disable-line react-hooks/set-state-in-effect
     clearPollTimer();
     return () => {
       current = false;
