@@ -14,6 +14,7 @@ import { Loading } from '../common/Loading';
 import { useFooterKey, useOpening, type ScreenProps } from '../common/screen';
 import { arrivedAnswer, seg } from '../common/service';
 import { getJSON } from '../common/storage';
+import { NOTHING_FOUND } from '../common/texts';
 import {
   boardLayout,
   burmeseTimezone,
@@ -26,7 +27,6 @@ import {
   readAdverts,
   readLiveAnswer,
   todayPath,
-  EMPTY_TEXT,
   LIVE_PATH,
   type LiveAnswer,
   type LiveLeague,
@@ -245,7 +245,7 @@ export default function LiveScorePage(_props: ScreenProps) {
           advert={entry.advert === undefined ? undefined : advertise[entry.advert]}
         />
       ))}
-      {layout.empty ? <h3 className="live-empty">{EMPTY_TEXT}</h3> : null}
+      {layout.empty ? <h3 className="live-empty">{NOTHING_FOUND}</h3> : null}
     </>
   );
 

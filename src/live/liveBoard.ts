@@ -7,7 +7,6 @@ import { listDroppingOthers } from '../common/shapes';
 
 export const LIVE_PATH = '/dbsoccer/livescore/live';
 export const POLL_MS = 30000;
-export const EMPTY_TEXT = 'အချက်အလက်များရှာမတွေ့ပါ။';
 
 /** The read path of one day's list; the day is the local date "YYYY-MM-DD". */
 export function dayPath(day: Date | string): string {
