@@ -15,7 +15,7 @@ export default function AnnouncementsPage() {
   const [data, setData] = useState<AnnouncementItem[]>(BUILT_IN);
 
   const getAnnouncementsApi = () => {
-    void readWithRecord('/user/announcements', { data: data.map(({ title, description, created_at }) => ({ title, description, created_at })) }, { schema: AnnouncementsAnswerSchema }).then((answer) => {
+    void readWithRecord('/user/announcements', {}, { schema: AnnouncementsAnswerSchema }).then((answer) => {
       if (answer && alive.current) setData(answer.data);
     });
   };

@@ -30,10 +30,8 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   };
   const id = (field: string) => `${kind}-${field}`;
 
-  const hisUrl = (path: string) => hisUrlPushOnly(path);
-
   useOpening(() => {
-    hisUrl(differences.path);
+    hisUrlPushOnly(differences.path);
   });
 
   const inputChangeHandler = (event: ChangeEvent<HTMLInputElement>) => {

@@ -52,7 +52,7 @@ export default function FeedbackPage() {
     });
   };
 
-  const validatePhone = () => {
+  const sendFeedback = () => {
     // blanks count as content
     if (form.title === '' || form.description === '') {
       setMessage('Please fill up required field.');
@@ -69,7 +69,7 @@ export default function FeedbackPage() {
       <label htmlFor="feedback-description">{t.form.description}</label>
       <textarea id="feedback-description" name="description" rows={3} value={form.description} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={validatePhone}>
+        <button type="button" className="button" onClick={sendFeedback}>
           {t.form.submit}
         </button>
       </p>

@@ -30,13 +30,11 @@ export default function LoginPage() {
   const [message, setMessage] = useState('');
   const [form, setForm] = useState<LoginForm>({ username: '', phone: '', password: '' });
 
-  const hisUrl = (path: string) => hisUrlPushOnly(path);
-
   useOpening(() => {
     if (isSignedIn()) setStep('profile');
     const name = userName();
     if (name !== '') setForm((current) => ({ ...current, username: name }));
-    hisUrl('/more/login');
+    hisUrlPushOnly('/more/login');
   });
 
   const inputChangeHandler = (event: ChangeEvent<HTMLInputElement>) => {

@@ -11,8 +11,6 @@ import { useLang, type LanguageTable } from '../shell/lang';
 import { MenuRow } from './MenuRow';
 import './account.css';
 
-type Step = 'home' | 'list';
-
 const rows: { to: string; picture: string; label: (t: LanguageTable) => string; blank?: boolean }[] = [
   { to: '/more/myaccount', picture: '/img/list/myaccount.png', label: (t) => t.more.my_account },
   { to: '/channel1', picture: '/img/skill_video.png', label: (t) => t.more.live_channel },
@@ -27,7 +25,7 @@ export default function MorePage() {
   useFooterKey('MORE');
   const t = useLang();
   // the block is chosen once per visit; chosen before the first draw, so it does not flash
-  const [step] = useState<Step>(() => (isSignedIn() ? 'list' : 'home'));
+  const [signedIn] = useState(isSignedIn);
 
   useOpening(() => {
     hisUrl('/more');
@@ -68,15 +66,9 @@ export default function MorePage() {
     </ul>
   );
 
-  const viewHandler = () => {
-    if (step === 'home') return homeBlock();
-    if (step === 'list') return listBlock();
-    return null;
-  };
-
   return (
     <main className="screen more-page">
-      {viewHandler()}
+      {signedIn ? listBlock() : homeBlock()}
       <BackBar />
     </main>
   );

@@ -18,7 +18,6 @@ import './account.css';
 interface OwnProfile {
   id: string;
   username: string;
-  phone: string;
   created_at: string;
   gem: string;
   league_points: string;
@@ -26,7 +25,7 @@ interface OwnProfile {
   rank: string;
 }
 
-const START: OwnProfile = { id: '', username: '', phone: '', created_at: '', gem: '', league_points: '0', max_league_points: '0', rank: '' };
+const START: OwnProfile = { id: '', username: '', created_at: '', gem: '', league_points: '0', max_league_points: '0', rank: '' };
 
 export default function MyAccountPage() {
   const t = useLang();
@@ -43,7 +42,6 @@ export default function MyAccountPage() {
       setProfile({
         id: profileText(answer.id),
         username: profileText(answer.username),
-        phone: profileText(answer.phone),
         created_at: profileText(answer.created_at),
         gem: profileText(answer.gem),
         league_points: profileText(answer.league_points),

@@ -16,14 +16,13 @@ import './account.css';
 interface PublicProfile {
   id: string;
   username: string;
-  phone: string;
   created_at: string;
   league_points: string;
   max_league_points: string;
   rank: string;
 }
 
-const startFor = (id: string): PublicProfile => ({ id, username: '', phone: '', created_at: '', league_points: '0', max_league_points: '0', rank: '' });
+const startFor = (id: string): PublicProfile => ({ id, username: '', created_at: '', league_points: '0', max_league_points: '0', rank: '' });
 
 function Account({ routeId }: { routeId: string }) {
   const navigate = useNavigate();
@@ -38,7 +37,6 @@ function Account({ routeId }: { routeId: string }) {
         // an answer without an id keeps the one of the path, so the history links still lead somewhere
         id: answeredId !== '' ? answeredId : id,
         username: profileText(answer.username),
-        phone: profileText(answer.phone),
         created_at: profileText(answer.created_at),
         league_points: profileText(answer.league_points),
         max_league_points: profileText(answer.max_league_points),

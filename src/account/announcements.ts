@@ -7,7 +7,7 @@ const text = v.pipe(
   v.transform((value) => (value === undefined || value === null ? '' : String(value))),
 );
 
-export const AnnouncementItemSchema = v.looseObject({ title: text, description: text, created_at: text });
+const AnnouncementItemSchema = v.looseObject({ title: text, description: text, created_at: text });
 export type AnnouncementItem = v.InferOutput<typeof AnnouncementItemSchema>;
 
 /** An answer whose `data` is a list; entries of another shape are left out. */

@@ -16,7 +16,7 @@ export interface CodeForm {
 }
 
 /** Every point in which the two screens part ways. */
-export interface Differences {
+interface Differences {
   path: string;
   heading: (t: LanguageTable) => string;
   /** The name field on the step "register", the name in the request and the stored name put into the form. */
@@ -48,8 +48,8 @@ export const screens: Record<ScreenKind, Differences> = {
   },
 };
 
-export const SHORT_PASSWORD = 'စကားဝှက်မှာအနည်းဆုံးအက္ခရာ ၆ လုံးရှိရမည်';
-export const MIN_PASSWORD = 6;
+const SHORT_PASSWORD = 'စကားဝှက်မှာအနည်းဆုံးအက္ခရာ ၆ လုံးရှိရမည်';
+const MIN_PASSWORD = 6;
 
 /** What a press of the step's button does before anything is sent. */
 export interface Press {

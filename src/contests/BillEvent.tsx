@@ -16,7 +16,7 @@ const SCORE_OPTIONS = numberdropdown().map((option) => (
 ));
 
 /** A score select: "---" (not choosable) and 0 to 20, showing the match's value (0 when no option has it). */
-export function ScoreSelect({ name, label, value, disabled, onChange }: { name: string; label: string; value: unknown; disabled: boolean; onChange: (event: ChangeEvent<HTMLSelectElement>) => void }) {
+function ScoreSelect({ name, label, value, disabled, onChange }: { name: string; label: string; value: unknown; disabled: boolean; onChange: (event: ChangeEvent<HTMLSelectElement>) => void }) {
   return (
     <select name={name} aria-label={label} value={shownScore(value)} disabled={disabled} onChange={onChange}>
       {SCORE_OPTIONS}
@@ -24,7 +24,7 @@ export function ScoreSelect({ name, label, value, disabled, onChange }: { name: 
   );
 }
 
-export interface BillMatchesProps {
+interface BillMatchesProps {
   matches: readonly ContestMatch[];
   locked: boolean;
   onChange: (event: ChangeEvent<HTMLSelectElement>) => void;
@@ -34,7 +34,7 @@ export interface BillMatchesProps {
 }
 
 /** The matches (`childui`): each a small table of the date and league, then the two selects. */
-export function BillMatches({ matches, locked, onChange, datePattern, boldDate }: BillMatchesProps) {
+function BillMatches({ matches, locked, onChange, datePattern, boldDate }: BillMatchesProps) {
   return matches.map((match, i) => {
     const date = formatServiceDate(match.event_date, datePattern);
     return (

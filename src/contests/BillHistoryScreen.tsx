@@ -6,11 +6,12 @@ import { hisUrl } from '../common/history';
 import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read } from '../common/service';
+import { NOTHING_FOUND } from '../common/texts';
 import { BillEventBox, matchList } from './BillEvent';
 import { useRecord } from './ContestParts';
 import { BillAnswerSchema } from './contestAnswers';
 import { billLocked, parseSelectName } from './contestRules';
-import { NOT_FOUND_TEXT, type HistoryRead } from './historyRules';
+import type { HistoryRead } from './historyRules';
 import './history.css';
 
 export interface BillHistoryConfig {
@@ -62,7 +63,7 @@ export function BillHistoryScreen({ config }: { config: BillHistoryConfig }) {
     <BillEventBox
       event={state.contests}
       data={matchList(state.data)}
-      emptyText={NOT_FOUND_TEXT}
+      emptyText={NOTHING_FOUND}
       smallHeading
       locked={billLocked(state.status)}
       onChange={handleInputChange}

@@ -52,7 +52,6 @@ export function ContestAdvert({ item, linked }: { item: AdvertiseItem | undefine
 }
 
 export const SUCCESS_MESSAGE = 'Successfully Submited';
-export const FAILURE_MESSAGE = 'Something was wrong';
 /** What a signed-out Submit says instead of sending anything. */
 export const SIGNED_OUT_MESSAGE = 'You need to login first';
 

@@ -48,7 +48,7 @@ export function OddsRow({ match }: { match: ContestMatch }) {
   );
 }
 
-export interface PickRowProps {
+interface PickRowProps {
   /** The radio group's name: the field, the group's and the match's positions ("results-0-2"). */
   name: string;
   /** The match's pick field (results or over_under). */

@@ -11,8 +11,9 @@ import { armPollTimer, clearPollTimer } from '../common/pollTimer';
 import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, read, write, type FormRecord } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
+import { FAILURE_MESSAGE } from '../common/texts';
 import { useLang, type LanguageTable } from '../shell/lang';
-import { ContestAdvert, ContestMessage, FAILURE_MESSAGE, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
+import { ContestAdvert, ContestMessage, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
 import {
   LeagueAnswerSchema,
   WriteAnswerSchema,

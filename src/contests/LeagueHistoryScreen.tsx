@@ -9,12 +9,13 @@ import { hisUrl } from '../common/history';
 import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read } from '../common/service';
+import { NOTHING_FOUND } from '../common/texts';
 import { useLang, type LanguageTable } from '../shell/lang';
 import { SubMenu, TitleLine, useRecord } from './ContestParts';
 import { DateRow, GroupHead, HeadingsRow, OddsRow, OVER_UNDER, PickRow } from './ContestRows';
 import { LeagueAnswerSchema, type ContestGroup, type ContestMatch } from './contestAnswers';
 import { shown } from './contestRules';
-import { handicapPointsLine, isNoPick, NOT_FOUND_TEXT, overUnderPointsLine, resultLine, ROW_LINES, type HistoryKind, type HistoryRead, type RowLine } from './historyRules';
+import { handicapPointsLine, isNoPick, overUnderPointsLine, resultLine, ROW_LINES, type HistoryKind, type HistoryRead, type RowLine } from './historyRules';
 import './history.css';
 
 export interface LeagueHistoryConfig {
@@ -31,8 +32,6 @@ export interface LeagueHistoryConfig {
 interface LeagueHistoryState {
   selectedDays: Date[];
   league: ContestGroup[];
-  contests: unknown;
-  status: number;
   isLoading: boolean;
   hidediv?: boolean;
 }
@@ -49,8 +48,6 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
   const [state, update, latest] = useRecord<LeagueHistoryState>(() => ({
     selectedDays: [new Date()],
     league: [],
-    contests: {},
-    status: 1,
     isLoading: true,
   }));
   // only the answer to the latest read (the chosen day's) is drawn
@@ -66,7 +63,7 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
       for (const group of league) {
         if (group.data != null && !Array.isArray(group.data)) console.log(group.data, answer.contests);
       }
-      update({ league, contests: answer.contests, status: 1, isLoading: false });
+      update({ league, isLoading: false });
     });
   };
 
@@ -90,8 +87,6 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
     fetchData(day);
   };
 
-  const disabled = state.status === 1;
-
   const line = (kind: RowLine, match: ContestMatch, g: number, i: number): ReactNode => {
     switch (kind) {
       case 'kickoff':
@@ -100,7 +95,7 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
         return <DateRow key={kind} date={match.created_at} suffix=" (posted)" />;
       case 'pick':
         return (
-          <PickRow key={kind} name={`results-${g}-${i}`} value={match.results} labels={[shown(match.team1), shown(match.team2)]} disabled={disabled} noPick={isNoPick(match.results)}>
+          <PickRow key={kind} name={`results-${g}-${i}`} value={match.results} labels={[shown(match.team1), shown(match.team2)]} disabled noPick={isNoPick(match.results)}>
             {shown(match.team1)}
             {' vs '}
             {shown(match.team2)}
@@ -108,7 +103,7 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
         );
       case 'overUnder':
         return (
-          <PickRow key={kind} name={`over_under-${g}-${i}`} value={match.over_under} labels={OVER_UNDER} disabled={disabled} noPick={isNoPick(match.over_under)}>
+          <PickRow key={kind} name={`over_under-${g}-${i}`} value={match.over_under} labels={OVER_UNDER} disabled noPick={isNoPick(match.over_under)}>
             Over | Under
           </PickRow>
         );
@@ -141,7 +136,7 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
       if (group.data == null || (Array.isArray(group.data) && group.data.length === 0)) return [];
       return [{ group, index, data: Array.isArray(group.data) ? group.data : [] }];
     });
-    if (boxes.length === 0) return <h2 className="contest-empty">{NOT_FOUND_TEXT}</h2>;
+    if (boxes.length === 0) return <h2 className="contest-empty">{NOTHING_FOUND}</h2>;
     return boxes.map(({ group, index, data }) => (
       <section className="contest-group" key={index}>
         <GroupHead picture="/img/badge.jpg" name={group.group?.name} />

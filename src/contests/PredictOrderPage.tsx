@@ -42,7 +42,6 @@ function PredictOrder({ playerId }: { playerId: string }) {
   const [sending, setSending] = useState(false);
   // one order at a time: a confirmation while one is in flight sends nothing
   const inFlight = useRef(false);
-  const player = useRef(playerId);
 
   const fetchUserData = () => {
     readUserProfile(playerId).then((answer) => {
@@ -53,7 +52,6 @@ function PredictOrder({ playerId }: { playerId: string }) {
         const value: UserProfile[ProfileField] = answer[field];
         if (value !== undefined && value !== null) shown[field] = profileText(value);
       }
-      if (shown.id !== undefined) player.current = shown.id;
       setState((current) => ({ ...current, ...shown }));
     });
   };
@@ -67,7 +65,7 @@ function PredictOrder({ playerId }: { playerId: string }) {
     if (inFlight.current) return;
     inFlight.current = true;
     setSending(true);
-    const body = { package: word, player: player.current, salt: getText('time') ?? undefined };
+    const body = { package: word, player: state.id, salt: getText('time') ?? undefined };
     write('/participant/predict/order', body, { schema: OrderAnswerSchema }).then((answer) => {
       inFlight.current = false;
       if (!alive.current) return;

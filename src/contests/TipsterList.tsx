@@ -7,7 +7,7 @@ import { tavrin } from '../shell/config';
 import './tips.css';
 
 /** The lists' reading rules: limit 10 at load, +20 per answer, kept for the page load. */
-export const TIPSTER_PAGING = { initialLimit: 10, step: 20, withPageTotal: true, openingScroll: true, clearLoadingOnFailure: true } as const;
+export const TIPSTER_PAGING = { initialLimit: 10, step: 20, withPageTotal: true, clearLoadingOnFailure: true } as const;
 
 export function TipsterRow({ to, picture, alt, title, date }: { to: string; picture: string; alt: string; title: string; date: string }) {
   return (

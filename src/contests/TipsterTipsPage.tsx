@@ -8,7 +8,7 @@ import { read } from '../common/service';
 import { sessionValue } from '../common/session';
 import { useLang } from '../shell/lang';
 import { TIPSTER_PAGING, TipsterList, TipsterRow } from './TipsterList';
-import { TipsAnswerSchema, tipHref, tipsPath, type TipsterTip } from './tipsters';
+import { TipsAnswerSchema, tipPath, tipsPath, type TipsterTip } from './tipsters';
 
 function TipsOf({ tipsterId }: { tipsterId: string }) {
   const t = useLang();
@@ -26,7 +26,7 @@ function TipsOf({ tipsterId }: { tipsterId: string }) {
       paging={list.paging}
       keyOf={(row, index) => `${row.id}-${index}`}
       renderRow={(row) => (
-        <TipsterRow to={tipHref(tipsterId, row)} picture="img/goal-net.jpg" alt={row.title} title={row.title} date={formatServiceDate(row.created_at, 'DD MMMM YYYY')} />
+        <TipsterRow to={tipPath(tipsterId, row.id)} picture="img/goal-net.jpg" alt={row.title} title={row.title} date={formatServiceDate(row.created_at, 'DD MMMM YYYY')} />
       )}
     />
   );

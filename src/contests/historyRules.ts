@@ -4,9 +4,6 @@ import { localDay } from '../common/dates';
 import { seg, type Query } from '../common/service';
 import { leadingInt, shown } from './contestRules';
 
-/** What a history without any match to show says. */
-export const NOT_FOUND_TEXT = 'အချက်အလက်များရှာမတွေ့ပါ။';
-
 /** A pick field that holds the no-pick value 2: its line shows "-" in both cells. */
 export function isNoPick(field: unknown): boolean {
   return leadingInt(field) === 2;

@@ -1,7 +1,7 @@
 // The knockout-slot picker's teams and the rule of its drop-down lists: a slot is held by
 // at most one team of its step, and a team holds at most one slot.
 
-export interface SlotTeam {
+interface SlotTeam {
   name: string;
   id: number;
   /** The slot this team holds ("A1", "Q1" or "B2"), the empty text when it holds none. */

@@ -41,7 +41,7 @@ const tipList = v.optional(
   [],
 );
 
-export const TipLeagueGroupSchema = notAList(
+const TipLeagueGroupSchema = notAList(
   v.object({
     league_title: shownField,
     icon: shownField,
@@ -157,7 +157,7 @@ export function planOneLeague(title: string, tips: readonly TipItem[], picture: 
 }
 
 /** The first character in upper case, the others in lower case; nothing gives the empty text. */
-export function capitalize(text: unknown): string {
+function capitalize(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
   const [first, ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join('').toLowerCase();
@@ -182,7 +182,7 @@ export const TIP_SOURCES: readonly { label: string; value: TipField; word: TipFi
 ];
 
 /** 1 when an entry of the menu has that url, else 0. */
-export function urlSearch(menu: readonly MainMenuEntry[], url: string): number {
+function urlSearch(menu: readonly MainMenuEntry[], url: string): number {
   return menu.some((entry) => entry.url === url) ? 1 : 0;
 }
 

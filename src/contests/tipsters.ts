@@ -16,13 +16,13 @@ const id = v.pipe(
   v.transform((value) => String(value)),
 );
 
-export const TipsterItemSchema = notAList(v.object({ id, name: field, created_at: field }));
+const TipsterItemSchema = notAList(v.object({ id, name: field, created_at: field }));
 export type TipsterItem = v.InferOutput<typeof TipsterItemSchema>;
 
 /** The tipsters read answers the bare list; anything else counts as a failed read. */
 export const TipsterListSchema = listDroppingOthers(TipsterItemSchema);
 
-export const TipsterTipSchema = notAList(v.object({ id, title: field, created_at: field }));
+const TipsterTipSchema = notAList(v.object({ id, title: field, created_at: field }));
 export type TipsterTip = v.InferOutput<typeof TipsterTipSchema>;
 
 /** The tips read: a record whose `data` is the list; without that list the read failed. */
@@ -31,7 +31,7 @@ export const TipsAnswerSchema = v.pipe(
   v.transform((answer) => answer.data),
 );
 
-export const TipDetailSchema = notAList(v.object({ title: field, description: v.optional(v.unknown()), created_at: field }));
+const TipDetailSchema = notAList(v.object({ title: field, description: v.optional(v.unknown()), created_at: field }));
 export type TipDetail = v.InferOutput<typeof TipDetailSchema>;
 
 /** The tip read: a record whose `data` is the tip, or null (or missing) when there is none. */
@@ -42,6 +42,5 @@ export const TipAnswerSchema = v.pipe(
 
 /** Each part of a row link is encoded as one path segment. */
 export const tipsterHref = (tipster: TipsterItem) => `/more/tipsters/${seg(tipster.id)}/${seg(tipster.name)}`;
-export const tipHref = (tipsterId: string, tip: TipsterTip) => `/more/tipsters/${seg(tipsterId)}/detail/${seg(tip.id)}`;
 export const tipsPath = (tipsterId: string) => `/more/tipsters/${seg(tipsterId)}/tipster`;
 export const tipPath = (tipsterId: string, tipId: string) => `/more/tipsters/${seg(tipsterId)}/detail/${seg(tipId)}`;

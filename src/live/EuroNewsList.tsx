@@ -13,7 +13,7 @@ import { listDroppingOthers } from '../common/shapes';
 import { useLang } from '../shell/lang';
 
 /** The step by which the read limit grows at each answer. */
-export const EURO_NEWS_STEP = 20;
+const EURO_NEWS_STEP = 20;
 
 const NewsAnswerSchema = v.looseObject({
   news: v.optional(v.unknown()),
@@ -37,7 +37,7 @@ function EuroNewsRow({ item, form }: { item: NewsItem; form: RowForm }) {
   );
 }
 
-export function EuroNewsList({ perPage, pageIndexTotal }: { perPage: number; pageIndexTotal: number }) {
+export function EuroNewsList({ perPage }: { perPage: number }) {
   const table = useLang();
   const alive = useAlive();
   const [advertise, setAdvertise] = useState<AdvertiseItem[]>([]);
@@ -56,8 +56,7 @@ export function EuroNewsList({ perPage, pageIndexTotal }: { perPage: number; pag
     read: fetchData,
     initialLimit: perPage,
     step: EURO_NEWS_STEP,
-    withPageTotal: pageIndexTotal > 0,
-    openingScroll: true,
+    withPageTotal: true,
   });
   const placed = placeAdverts(list.rows, advertise);
 

@@ -32,7 +32,7 @@ export default function EuroNewsPage() {
       <br />
       <VideoSlides />
       {insideAppWrapper() ? null : <AppDownloadDialog open={open} onCloseModal={onCloseModal} storeLabel="Download Now" />}
-      <EuroNewsList perPage={10} pageIndexTotal={20} />
+      <EuroNewsList perPage={10} />
     </main>
   );
 }

@@ -1,7 +1,8 @@
 // The Euro groups, each as a table with one row for each team.
 import { Loading } from '../common/Loading';
+import { NOTHING_FOUND } from '../common/texts';
 import { EuroMenu } from './EuroMenu';
-import { NOTHING_FOUND, groupsWithTeams, standingCells, STANDING_HEADS, type EuroGroup } from './euro';
+import { groupsWithTeams, standingCells, STANDING_HEADS, type EuroGroup } from './euro';
 import { useEuroGroups } from './useEuroGroups';
 import './euro.css';
 

@@ -2,8 +2,9 @@
 import { Loading } from '../common/Loading';
 import { Link } from '../common/router';
 import { assetImage, seg } from '../common/service';
+import { NOTHING_FOUND } from '../common/texts';
 import { EuroMenu } from './EuroMenu';
-import { NOTHING_FOUND, groupsWithTeams, type EuroGroup, type EuroTeam } from './euro';
+import { groupsWithTeams, type EuroGroup, type EuroTeam } from './euro';
 import { useEuroGroups } from './useEuroGroups';
 import './euro.css';
 

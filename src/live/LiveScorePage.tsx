@@ -15,6 +15,7 @@ import { useFooterKey, useOpening, type ScreenProps } from '../common/screen';
 import { arrivedAnswer, seg } from '../common/service';
 import { dayPath, todayPath } from '../common/firstReads';
 import { getJSON } from '../common/storage';
+import { NOTHING_FOUND } from '../common/texts';
 import {
   boardLayout,
   burmeseTimezone,
@@ -25,7 +26,6 @@ import {
   liveWindow,
   readAdverts,
   readLiveAnswer,
-  EMPTY_TEXT,
   LIVE_PATH,
   type LiveAnswer,
   type LiveLeague,
@@ -244,7 +244,7 @@ export default function LiveScorePage(_props: ScreenProps) {
           advert={entry.advert === undefined ? undefined : advertise[entry.advert]}
         />
       ))}
-      {layout.empty ? <h3 className="live-empty">{EMPTY_TEXT}</h3> : null}
+      {layout.empty ? <h3 className="live-empty">{NOTHING_FOUND}</h3> : null}
     </>
   );
 

@@ -15,7 +15,7 @@ const text = v.nullish(
 );
 
 /** One team of a group; every field the three screens read, as a text. */
-export const EuroTeamSchema = v.looseObject({
+const EuroTeamSchema = v.looseObject({
   id: text,
   name: text,
   team_name_mm: text,
@@ -27,7 +27,7 @@ export type EuroTeam = v.InferOutput<typeof EuroTeamSchema>;
 /** The eight cells of a standing row, in the order of the table's heads. */
 export const STANDING_HEADS = ['P', 'W', 'D', 'L', '+', '-', 'GD', 'PTS'] as const;
 /** The standing answer's member under each head (played, won, drawn, lost, for, against, difference, points). */
-export const STANDING_FIELDS = ['played', 'won', 'drawn', 'lost', 'goals_for', 'goals_against', 'goal_difference', 'points'] as const;
+const STANDING_FIELDS = ['played', 'won', 'drawn', 'lost', 'goals_for', 'goals_against', 'goal_difference', 'points'] as const;
 
 /** A team's standing cells; a missing value stays an empty cell. */
 export function standingCells(team: Readonly<Record<string, unknown>>): string[] {
@@ -52,15 +52,12 @@ export function groupsWithTeams<G extends { data: readonly unknown[] }>(groups: 
   return groups.filter((group) => group.data.length > 0);
 }
 
-/** Drawn in place of the groups when none of them has a team. */
-export const NOTHING_FOUND = 'အချက်အလက်များရှာမတွေ့ပါ။';
-
 /** One team of the detail read, with its marked-up description. */
 const TeamDetailSchema = v.looseObject({
   ...EuroTeamSchema.entries,
   description: v.fallback(v.string(), ''),
 });
-export type EuroTeamDetail = v.InferOutput<typeof TeamDetailSchema>;
+type EuroTeamDetail = v.InferOutput<typeof TeamDetailSchema>;
 
 export interface TeamDetailAnswer {
   /** The team, or null when the service has none under the id. */

@@ -8,7 +8,6 @@ import { listDroppingOthers } from '../common/shapes';
 
 export const LIVE_PATH = '/dbsoccer/livescore/live';
 export const POLL_MS = 30000;
-export const EMPTY_TEXT = 'အချက်အလက်များရှာမတွေ့ပါ။';
 
 /** Whether a read of this path keeps polling: today's list (at this moment) and the live list. */
 export function pollsAt(path: string, now: Date = new Date()): boolean {
