@@ -13,6 +13,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSampleService } from '../sample-service/server.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { median } from './stats.mjs';
 
 export const BUDGETS = { longestTaskMs: 100, blockingMs: 300 };
 
@@ -20,12 +21,6 @@ const ROWS = 200;
 const STEP_PX = 500;
 const STEP_MS = 80;
 const TIME_LIMIT_MS = 90_000;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 

@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSampleService } from '../sample-service/server.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { median } from './stats.mjs';
 
 export const BUDGETS = { firstDrawMs: 200, pollUpdateMs: 50 };
 
@@ -54,12 +55,6 @@ export function benchBoard(changed = false, now = Date.now()) {
   return { league, live: 180, live_start: stamp(now - 120 * 60000), live_end: stamp(now + 60000), advertise: [] };
 }
 
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 

@@ -4,12 +4,7 @@
 // a 4x CPU slowdown, Lighthouse's phone screen; the median of several reloads.
 import { chromium } from '@playwright/test';
 import { FIRST_VIEW } from './floor.mjs';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { median } from './stats.mjs';
 
 // Each animation frame runs its callbacks before it paints: what the callback sees is what that
 // frame shows. Records the app's first frame and the first frame with the stored copies.

@@ -24,6 +24,7 @@ import { startSampleService } from '../sample-service/server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { buildFloorPages } from './floor.mjs';
 import { runRepeatVisit } from './repeat-visit.mjs';
+import { median } from './stats.mjs';
 
 const BUDGET_JS_KIB = 100;
 const RUNS = Number(process.env.RUNS) || 3;
@@ -59,12 +60,6 @@ const quietFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disa
 const rootFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
 const load = () => loadavg()[0].toFixed(1);
-const median = (values) => {
-  const sorted = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const mark = (ok) => (ok ? 'ok  ' : 'OVER');
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '-');
 
