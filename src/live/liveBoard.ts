@@ -1,6 +1,7 @@
 // The live-score board's rules: reading the service's answer, the Myanmar kick-off time, the
 // live window, the row kinds and the placement of adverts among the league boxes.
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
+import { isRecord } from '../common/isRecord';
 import { localDate as localDay, MYANMAR_OFFSET_MINUTES } from '../common/localDate';
 import * as v from 'valibot';
 import { listDroppingOthers } from '../common/shapes';
@@ -52,9 +53,6 @@ export interface LiveAnswer {
   live_end: string;
   advertise: AdvertiseItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
