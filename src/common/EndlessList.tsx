@@ -114,25 +114,21 @@ export function useEndlessList<T>(options: EndlessOptions<T>) {
   }, [alive, runRead]);
 
   /**
-   * A new choice (a league picked in the strip, a new path): the list reads at once from
-   * `limit` (the first limit by default); answers and timers of the reads before are dropped.
+   * A new choice (a league picked in the strip, a new path): the list reads at once from the
+   * first limit; answers and timers of the reads before are dropped.
    */
-  const restart = useCallback(
-    (limit: number = latest.current.initialLimit) => {
-      generation.current += 1;
-      clearTimeout(firstRead.current);
-      paging.current = restartPaging(paging.current, limit);
-      runRead();
-    },
-    [runRead],
-  );
+  const restart = useCallback(() => {
+    generation.current += 1;
+    clearTimeout(firstRead.current);
+    paging.current = restartPaging(paging.current, latest.current.initialLimit);
+    runRead();
+  }, [runRead]);
 
   return {
     rows,
     /** What the list's view takes of its paging, to spread into EndlessList. */
     paging: { onEndReached, loading, retryKey },
     restart,
-    limit: () => paging.current.limit,
   };
 }
 

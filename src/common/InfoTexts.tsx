@@ -2,6 +2,7 @@
 // bottom), read by the terms, gem store and prize-pool pages and drawn the same way.
 import { useState, type ReactNode } from 'react';
 import * as v from 'valibot';
+import { isRecord } from './isRecord';
 import { useAlive } from './screen';
 import { read } from './service';
 import { SafeHtml } from './SafeHtml';
@@ -16,8 +17,6 @@ export interface InfoTexts {
   top: InfoPart | null;
   bottom: InfoPart;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A part as drawn: its description when that is text, else the empty text. */
 const partOf = (value: unknown): InfoPart => ({ description: isRecord(value) && typeof value.description === 'string' ? value.description : '' });

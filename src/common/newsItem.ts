@@ -1,14 +1,6 @@
 // Shapes of the news records the service sends in its lists.
 import * as v from 'valibot';
-import { listDroppingOthers } from './shapes';
-
-/** A text field; a number from the service is taken as its decimal text. */
-const text = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value) => String(value)),
-);
-/** A text that may be missing or null, taken as the empty text then. */
-const optionalText = v.nullish(text, '');
+import { listDroppingOthers, optionalText, text } from './shapes';
 
 /** One news record of a list; every value is a text. */
 export const NewsItemSchema = v.looseObject({

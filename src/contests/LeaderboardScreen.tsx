@@ -6,6 +6,7 @@ import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
 import { hisUrl } from '../common/history';
+import { isRecord } from '../common/isRecord';
 import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read, seg } from '../common/service';
@@ -14,7 +15,7 @@ import { ContestAdvert, SubMenu, TitleLine, type SubMenuEntry } from './ContestP
 import { recordOf } from './contestAnswers';
 import { maskPhone, shown } from './contestRules';
 
-const Row = v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+const Row = v.custom<Record<string, unknown>>(isRecord);
 const LeaderboardSchema = recordOf({
   top: v.optional(v.nullable(v.array(Row))),
   bottom: v.optional(v.nullable(v.array(Row))),

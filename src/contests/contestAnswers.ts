@@ -2,8 +2,7 @@
 // periodic re-read replaces the matches.
 import * as v from 'valibot';
 import { AdvertiseItemSchema } from '../common/Advert';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../common/isRecord';
 
 /** A record of any fields; the screens read each field defensively. */
 const Row = v.custom<Record<string, unknown>>(isRecord);

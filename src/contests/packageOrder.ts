@@ -1,12 +1,11 @@
 // The prediction order's answer: the line it shows and the order state it leaves.
 import * as v from 'valibot';
+import { isRecord } from '../common/isRecord';
 import { isSuccess } from '../common/service';
 import { FAILURE_MESSAGE } from '../common/texts';
 
 /** What an accepted order says when the service's success is not a text to show. */
 const ACCEPTED_MESSAGE = 'Successfully';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface OrderAnswer {
   success: unknown;

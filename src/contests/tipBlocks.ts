@@ -3,16 +3,8 @@
 // over/under word is shown).
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
-import { listDroppingOthers, notAList } from '../common/shapes';
+import { listDroppingOthers, notAList, shownField, shownText } from '../common/shapes';
 import type { MainMenuEntry } from '../shell/config';
-
-/** A text field shown as it comes: texts and numbers as text, anything else as nothing. */
-const shownText = v.pipe(
-  v.unknown(),
-  v.transform((value) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')),
-);
-/** The same as a member of a record, where it may be missing. */
-const shownField = v.optional(shownText, '');
 
 const TIP_FIELDS = [
   'date', 'time', 'h_a', 'handicap', 'o_u', 'home', 'away',

@@ -1,14 +1,7 @@
 // The tipsters, their tips and one tip: the answers' shapes and the row links.
 import * as v from 'valibot';
 import { seg } from '../common/service';
-import { listDroppingOthers, notAList } from '../common/shapes';
-
-/** A text shown as it comes; a number as text; anything else as the empty text. */
-const text = v.pipe(
-  v.unknown(),
-  v.transform((value) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')),
-);
-const field = v.optional(text, '');
+import { listDroppingOthers, notAList, shownField } from '../common/shapes';
 
 /** An id: a text or a number, kept as text (it goes into paths). */
 const id = v.pipe(
@@ -16,13 +9,13 @@ const id = v.pipe(
   v.transform((value) => String(value)),
 );
 
-const TipsterItemSchema = notAList(v.object({ id, name: field, created_at: field }));
+const TipsterItemSchema = notAList(v.object({ id, name: shownField, created_at: shownField }));
 export type TipsterItem = v.InferOutput<typeof TipsterItemSchema>;
 
 /** The tipsters read answers the bare list; anything else counts as a failed read. */
 export const TipsterListSchema = listDroppingOthers(TipsterItemSchema);
 
-const TipsterTipSchema = notAList(v.object({ id, title: field, created_at: field }));
+const TipsterTipSchema = notAList(v.object({ id, title: shownField, created_at: shownField }));
 export type TipsterTip = v.InferOutput<typeof TipsterTipSchema>;
 
 /** The tips read: a record whose `data` is the list; without that list the read failed. */
@@ -31,7 +24,7 @@ export const TipsAnswerSchema = v.pipe(
   v.transform((answer) => answer.data),
 );
 
-const TipDetailSchema = notAList(v.object({ title: field, description: v.optional(v.unknown()), created_at: field }));
+const TipDetailSchema = notAList(v.object({ title: shownField, description: v.optional(v.unknown()), created_at: shownField }));
 export type TipDetail = v.InferOutput<typeof TipDetailSchema>;
 
 /** The tip read: a record whose `data` is the tip, or null (or missing) when there is none. */

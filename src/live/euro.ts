@@ -3,24 +3,15 @@
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { formatServiceDate } from '../common/dates';
-import { listDroppingOthers } from '../common/shapes';
-
-/** A text field; a number from the service is taken as its decimal text; missing is empty. */
-const text = v.nullish(
-  v.pipe(
-    v.union([v.string(), v.number()]),
-    v.transform((value) => String(value)),
-  ),
-  '',
-);
+import { listDroppingOthers, optionalText } from '../common/shapes';
 
 /** One team of a group; every field the three screens read, as a text. */
 const EuroTeamSchema = v.looseObject({
-  id: text,
-  name: text,
-  team_name_mm: text,
-  featured_image: text,
-  created_at: text,
+  id: optionalText,
+  name: optionalText,
+  team_name_mm: optionalText,
+  featured_image: optionalText,
+  created_at: optionalText,
 });
 export type EuroTeam = v.InferOutput<typeof EuroTeamSchema>;
 
@@ -39,7 +30,7 @@ export function standingCells(team: Readonly<Record<string, unknown>>): string[]
 
 /** A group: its name and its teams; teams missing or not a list count as none. */
 const EuroGroupSchema = v.looseObject({
-  name: text,
+  name: optionalText,
   data: v.fallback(listDroppingOthers(EuroTeamSchema), []),
 });
 export type EuroGroup = v.InferOutput<typeof EuroGroupSchema>;

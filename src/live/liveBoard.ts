@@ -2,6 +2,7 @@
 // live window, the row kinds and the placement of adverts among the league boxes.
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { todayPath } from '../common/firstReads';
+import { isRecord } from '../common/isRecord';
 import { MYANMAR_OFFSET_MINUTES } from '../common/localDate';
 import * as v from 'valibot';
 import { listDroppingOthers } from '../common/shapes';
@@ -42,9 +43,6 @@ export interface LiveAnswer {
   live_end: string;
   advertise: AdvertiseItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

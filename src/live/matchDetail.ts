@@ -1,6 +1,7 @@
 // The match detail's rules: reading the answer, the weekday and date lines, the sub-menu and the
 // key-event icons.
 import { dayjs, formatServiceDate } from '../common/dates';
+import { isRecord } from '../common/isRecord';
 
 export interface MatchSide {
   name: string;
@@ -27,9 +28,6 @@ export interface MatchDetail {
   /** The key events, or undefined when the record's `events` is not a record. */
   events: MatchEvent[] | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

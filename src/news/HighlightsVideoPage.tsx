@@ -21,11 +21,9 @@ export default function HighlightsVideoPage() {
     setVideoSlides(slides.output);
   };
 
-  const videoSliders = () => {
+  useOpening(() => {
     void fetchData();
-  };
-
-  useOpening(videoSliders);
+  });
 
   return (
     <main className="highlights-slides">

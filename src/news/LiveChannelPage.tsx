@@ -16,12 +16,10 @@ type MediaEvent = SyntheticEvent<HTMLVideoElement>;
 export default function LiveChannelPage() {
   const [video] = useState(channelVideo);
   const media = useRef<HTMLVideoElement>(null);
-  const player = useRef<Player | null>(null);
   const position = useRef(0);
   const seekFrom = useRef(0);
 
   const onPlayerReady = (ready: Player) => {
-    player.current = ready;
     console.log('Player is ready: ', ready.media);
   };
   const onVideoPlay = (event: MediaEvent) => console.log('Video played at: ' + event.currentTarget.currentTime);
@@ -78,7 +76,6 @@ export default function LiveChannelPage() {
       element.pause();
       element.removeAttribute('src');
       element.load();
-      player.current = null;
     };
     // the stream never changes while the screen is open
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,5 +1,4 @@
 // The skill-video list: the league strip over an endless list of videos, newest first.
-import { useState } from 'react';
 import { BackBar } from '../common/BackBar';
 import { rearmDownloadOffer } from '../common/downloadOffer';
 import { EndlessList, useEndlessList } from '../common/EndlessList';
@@ -13,11 +12,18 @@ import { read } from '../common/service';
 import { tavrin } from '../shell/config';
 import { useLang } from '../shell/lang';
 import { langCodeAtLoad } from '../common/langAtLoad';
-import { SkillVideoListSchema, listDate, skillVideoHref, type SkillVideoItem } from './skillVideos';
+import { longDate } from './listLinks';
+import { SkillVideoListSchema, skillVideoHref, type SkillVideoItem } from './skillVideos';
 import './skillvideo.css';
 
 /** The list's paging: its limit is kept for the whole page load, and it shows a page total's footer. */
 const SKILL_VIDEO_PAGING = { initialLimit: 10, step: 20, keepLimitAs: 'skillvideo', withPageTotal: true } as const;
+
+/** The strip entry lit on this screen. */
+const SECTION = 'SKILL VIDEO';
+// The strip's labels follow the language code stored when the application started. This
+// module is first loaded by a route, after the start-up language choice has taken that code.
+const LANG_CODE = langCodeAtLoad() ?? '';
 
 const fetchData = (limit: number) => read('/skillvideo', { query: { limit, start: 10 }, schema: SkillVideoListSchema });
 
@@ -28,7 +34,7 @@ function SkillVideoRow({ item }: { item: SkillVideoItem }) {
       {picture ? <img src={picture} alt={item.video_name} width={90} height={64} loading="lazy" /> : <span className="skill-row-nopicture" />}
       <span className="skill-row-text">
         <b>{item.video_name}</b>
-        <small>{listDate(item.created_at)}</small>
+        <small>{longDate(item.created_at)}</small>
       </span>
     </Link>
   );
@@ -37,10 +43,6 @@ function SkillVideoRow({ item }: { item: SkillVideoItem }) {
 export default function SkillVideosPage() {
   useFooterKey('HIGHLIGHTS');
   const table = useLang();
-  const [menu] = useState(tavrin.mainmenu);
-  // the strip's labels follow the language code stored when the application started
-  const [langCode] = useState(() => langCodeAtLoad() ?? '');
-  const [leagueMenu] = useState('SKILL VIDEO');
   const list = useEndlessList<SkillVideoItem>({ read: fetchData, ...SKILL_VIDEO_PAGING });
 
   useOpening(() => {
@@ -51,7 +53,7 @@ export default function SkillVideosPage() {
 
   return (
     <main className="skill-videos">
-      <LeagueMenu items={menu} target="highlight" activeKey={leagueMenu} testedField="shortname" langCode={langCode} />
+      <LeagueMenu items={tavrin.mainmenu} target="highlight" activeKey={SECTION} testedField="shortname" langCode={LANG_CODE} />
       <EndlessList
         className="skill-list"
         rows={list.rows}

@@ -34,7 +34,7 @@ export function highlightHref(idHighlights: string, name: string): string {
   return '/highlight/' + seg(idHighlights) + '/' + seg(name === '' ? 'highlight' : name);
 }
 
-export const NAME_LENGTH = 90;
+const NAME_LENGTH = 90;
 
 /**
  * The start of a news name in a list row: its first 90 16-bit units, then "..." (always).

@@ -1,12 +1,7 @@
-// The live channel's stream and poster: build settings, or the sample service's test stream.
-const env = import.meta.env;
-const origin = typeof location === 'undefined' ? 'http://127.0.0.1:4173' : location.origin;
+// The live channel's stream and poster, from the build settings.
+import { settings } from '../shell/config';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim() ? value.trim() : fallback;
-}
-
-export interface ChannelVideo {
+interface ChannelVideo {
   /** The live stream's HLS playlist. */
   src: string;
   /** The picture shown before playback starts. */
@@ -14,8 +9,8 @@ export interface ChannelVideo {
 }
 
 export const channelVideo: ChannelVideo = {
-  src: setting(env.VITE_CHANNEL_STREAM_URL, origin + '/tavrin/assets/stream/channel1.m3u8'),
-  poster: setting(env.VITE_CHANNEL_POSTER_URL, origin + '/tavrin/assets/stream/channel1-poster.jpg'),
+  src: settings.channelStreamUrl,
+  poster: settings.channelPosterUrl,
 };
 
 /** The browser plays HLS itself (Safari, and Chromium builds that do). */

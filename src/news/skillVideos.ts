@@ -1,17 +1,10 @@
-// Skill videos: the record the service sends, the row link, the date lines and the detail's
+// Skill videos: the record the service sends, the row link, the detail's date line and its
 // own strip table.
 import * as v from 'valibot';
 import { formatServiceDate } from '../common/dates';
 import { seg } from '../common/service';
-import { listDroppingOthers } from '../common/shapes';
+import { listDroppingOthers, optionalText, text } from '../common/shapes';
 import type { MainMenuEntry } from '../shell/config';
-
-/** A text field; a number from the service is taken as its decimal text. */
-const text = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value) => String(value)),
-);
-const optionalText = v.nullish(text, '');
 
 export const SkillVideoSchema = v.looseObject({
   id_video: v.pipe(text, v.nonEmpty()),
@@ -53,8 +46,7 @@ export function skillVideoPath(id: string): string {
   return `/skillvideo/${seg(id)}/skillvideo`;
 }
 
-/** A date line's text; nothing for a missing date, the text as it came when it does not parse. */
-export const listDate = (createdAt: string) => formatServiceDate(createdAt, 'DD MMMM YYYY');
+/** The detail's date line; nothing for a missing date, the text as it came when it does not parse. */
 export const detailDate = (createdAt: string) => formatServiceDate(createdAt, 'DD MMM YYYY, hh:mm A');
 
 /** The detail's own strip: the two video sections first, leagues by their league ids. */

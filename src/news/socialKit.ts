@@ -13,7 +13,7 @@ let ready = false;
 const waiting = new Set<Element>();
 
 /** The kit's script address with the application identifier, which it reads from its fragment. */
-export function kitAddress(url: string, appId: string): string {
+function kitAddress(url: string, appId: string): string {
   const join = url.includes('#') ? '&' : '#';
   return `${url}${join}xfbml=1&appId=${encodeURIComponent(appId)}`;
 }
@@ -32,7 +32,7 @@ function parse(node: Element): void {
 }
 
 /** Fetches the kit's script, the first time only. */
-export function loadSocialKit(): void {
+function loadSocialKit(): void {
   if (requested || typeof document === 'undefined') return;
   requested = true;
   const url = safeHttpUrl(settings.socialKitUrl);

@@ -4,7 +4,7 @@ import { safeHttpUrl } from '../common/links';
 import type { HighlightEmbed } from './videoSchemas';
 
 /** One frame holder: a web page address, or none (the holder shows the loading picture only). */
-export interface FrameSlot {
+interface FrameSlot {
   url?: string;
   /** A line break follows the holder (the frames of a list). */
   breakAfter: boolean;
@@ -29,7 +29,7 @@ export function frameSlots(embed: HighlightEmbed): FrameSlot[] {
 }
 
 /** What a highlight's frame may do: scripts, full screen, presentation and pop-ups (video pages link to their own site). */
-export const HIGHLIGHT_FRAME = ['allow-scripts', 'allow-presentation', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+const HIGHLIGHT_FRAME = ['allow-scripts', 'allow-presentation', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 
 /**
  * The sandbox of a video frame, from what its kind of frame may do. A page of another site

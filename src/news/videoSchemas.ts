@@ -1,14 +1,6 @@
 // Shapes of the highlight records and the league header record the service sends.
 import * as v from 'valibot';
-import { listDroppingOthers } from '../common/shapes';
-
-/** A text field; a number from the service is taken as its decimal text. */
-const text = v.pipe(
-  v.union([v.string(), v.number()]),
-  v.transform((value) => String(value)),
-);
-/** A text that may be missing or null, taken as the empty text then. */
-const optionalText = v.nullish(text, '');
+import { listDroppingOthers, optionalText, text } from '../common/shapes';
 
 /** One embed address or a list of them; null means no video page at all. */
 const EmbedSchema = v.optional(v.nullable(v.union([v.string(), v.array(v.unknown())])));

@@ -46,6 +46,9 @@ export const settings = {
   socialAppId: setting(env.VITE_SOCIAL_APP_ID, '100000000000001'),
   // the social network's plug-in kit; unset, an address of the sample service that has no kit
   socialKitUrl: setting(env.VITE_SOCIAL_KIT_URL, origin + '/social-kit.js'),
+  // the live channel's HLS playlist and its poster; unset, the sample service's test stream
+  channelStreamUrl: setting(env.VITE_CHANNEL_STREAM_URL, origin + '/tavrin/assets/stream/channel1.m3u8'),
+  channelPosterUrl: setting(env.VITE_CHANNEL_POSTER_URL, origin + '/tavrin/assets/stream/channel1-poster.jpg'),
   storeLink: setting(env.VITE_STORE_LINK, origin + '/download/tavrin.apk'),
   directDownloadLink: setting(env.VITE_DIRECT_DOWNLOAD_LINK, origin + '/download/tavrin.apk'),
   pushSenderId: setting(env.VITE_PUSH_SENDER_ID, '000000000000'),
