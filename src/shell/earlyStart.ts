@@ -6,6 +6,7 @@
 // every other path the app starts as usual.
 import { assetImage, serviceAddress } from '../common/address';
 import { sendEarly } from '../common/earlyRead';
+import { isRecord } from '../common/isRecord';
 import { ALL_TIPS_PATH, articlePath, commentsPath, HOME_LATEST_PER_PAGE, latestNewsQuery, SLIDES_QUERY, todayPath } from '../common/firstReads';
 
 const pictures: HTMLImageElement[] = [];
@@ -50,8 +51,7 @@ const pictureOf =
     if (typeof file === 'string' && file !== '') fetchPicture(assetImage(file));
   };
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const record = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
 
 function decode(part: string): string {
   try {
