@@ -1,20 +1,18 @@
 // Shapes of the highlight records and the league header record the service sends.
 import * as v from 'valibot';
-import { listDroppingOthers, optionalText, text } from '../common/shapes';
+import { listDroppingOthers, notAList, optionalText, text } from '../common/shapes';
 
 /** One embed address or a list of them; null means no video page at all. */
 const EmbedSchema = v.optional(v.nullable(v.union([v.string(), v.array(v.unknown())])));
 
 /** One highlight video of a list. */
-export const HighlightItemSchema = v.pipe(
+export const HighlightItemSchema = notAList(
   v.looseObject({
     id_highlights: v.pipe(text, v.nonEmpty()),
     highlights_name: optionalText,
     highlights_image: optionalText,
     created_at: optionalText,
   }),
-  // a record, not a list (a list passes an object check)
-  v.check((value) => !Array.isArray(value)),
 );
 export type HighlightItem = v.InferOutput<typeof HighlightItemSchema>;
 
@@ -23,40 +21,34 @@ export const HighlightListSchema = listDroppingOthers(HighlightItemSchema);
 
 /** The detail answer: the highlight record itself, or null. */
 export const HighlightDetailSchema = v.nullable(
-  v.pipe(
+  notAList(
     v.looseObject({
       highlights_name: optionalText,
       created_at: optionalText,
       highlights_embed: EmbedSchema,
       category_short: v.optional(v.nullable(text)),
     }),
-    // a record, not a list (a list passes an object check)
-  v.check((value) => !Array.isArray(value)),
   ),
 );
 export type HighlightDetail = NonNullable<v.InferOutput<typeof HighlightDetailSchema>>;
 export type HighlightEmbed = HighlightDetail['highlights_embed'];
 
 /** The league's picture and names in the header of the league lists. */
-export const LeagueAssetsSchema = v.pipe(
+export const LeagueAssetsSchema = notAList(
   v.looseObject({
     id: optionalText,
     name: optionalText,
     mmshortname: optionalText,
     icon: optionalText,
   }),
-  // a record, not a list (a list passes an object check)
-  v.check((value) => !Array.isArray(value)),
 );
 export type LeagueAssets = v.InferOutput<typeof LeagueAssetsSchema>;
 
 /** The answer of a league list: its list member and the header record. */
-export const LeagueAnswerSchema = v.pipe(
+export const LeagueAnswerSchema = notAList(
   v.looseObject({
     news: v.optional(v.unknown()),
     data: v.optional(v.unknown()),
     assets: v.optional(v.unknown()),
   }),
-  // a record, not a list (a list passes an object check)
-  v.check((value) => !Array.isArray(value)),
 );
