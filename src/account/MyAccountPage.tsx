@@ -5,7 +5,7 @@ import { BackBar } from '../common/BackBar';
 import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
 import { ModalAlert } from '../common/ModalAlert';
-import { profileText, readOwnProfile } from '../common/profile';
+import { profileTexts, readOwnProfile, type ProfileTexts } from '../common/profile';
 import { Link, useNavigate } from '../common/router';
 import { useAlive, useOpening } from '../common/screen';
 import { isSignedIn, signOut } from '../common/session';
@@ -15,23 +15,13 @@ import { ProfileTable } from './ProfileTable';
 import { Tooltip } from './Tooltip';
 import './account.css';
 
-interface OwnProfile {
-  id: string;
-  username: string;
-  created_at: string;
-  gem: string;
-  league_points: string;
-  max_league_points: string;
-  rank: string;
-}
-
-const START: OwnProfile = { id: '', username: '', created_at: '', gem: '', league_points: '0', max_league_points: '0', rank: '' };
+const START: ProfileTexts = { id: '', username: '', created_at: '', gem: '', league_points: '0', max_league_points: '0', rank: '' };
 
 export default function MyAccountPage() {
   const t = useLang();
   const navigate = useNavigate();
   const alive = useAlive();
-  const [profile, setProfile] = useState<OwnProfile>(START);
+  const [profile, setProfile] = useState<ProfileTexts>(START);
   const [asking, setAsking] = useState(false);
   const english = t === enlang;
 
@@ -39,15 +29,7 @@ export default function MyAccountPage() {
     void readOwnProfile().then((answer) => {
       if (!answer || !alive.current) return;
       // the fields are replaced together; a missing one draws empty
-      setProfile({
-        id: profileText(answer.id),
-        username: profileText(answer.username),
-        created_at: profileText(answer.created_at),
-        gem: profileText(answer.gem),
-        league_points: profileText(answer.league_points),
-        max_league_points: profileText(answer.max_league_points),
-        rank: profileText(answer.rank),
-      });
+      setProfile(profileTexts(answer));
     });
   };
 

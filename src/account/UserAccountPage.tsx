@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { BackBar } from '../common/BackBar';
 import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
-import { profileText, readUserProfile } from '../common/profile';
+import { profileTexts, readUserProfile, type ProfileTexts } from '../common/profile';
 import { useNavigate } from '../common/router';
 import { useAlive, useOpening, type ScreenProps } from '../common/screen';
 import { seg } from '../common/service';
@@ -13,35 +13,19 @@ import { MenuRow } from './MenuRow';
 import { ProfileTable } from './ProfileTable';
 import './account.css';
 
-interface PublicProfile {
-  id: string;
-  username: string;
-  created_at: string;
-  league_points: string;
-  max_league_points: string;
-  rank: string;
-}
-
-const startFor = (id: string): PublicProfile => ({ id, username: '', created_at: '', league_points: '0', max_league_points: '0', rank: '' });
+const startFor = (id: string): ProfileTexts => ({ id, username: '', created_at: '', gem: '', league_points: '0', max_league_points: '0', rank: '' });
 
 function Account({ routeId }: { routeId: string }) {
   const navigate = useNavigate();
   const alive = useAlive();
-  const [profile, setProfile] = useState<PublicProfile>(() => startFor(routeId));
+  const [profile, setProfile] = useState<ProfileTexts>(() => startFor(routeId));
 
   const fetchUserData = (id: string) => {
     void readUserProfile(id).then((answer) => {
       if (!answer || !alive.current) return;
-      const answeredId = profileText(answer.id);
-      setProfile({
-        // an answer without an id keeps the one of the path, so the history links still lead somewhere
-        id: answeredId !== '' ? answeredId : id,
-        username: profileText(answer.username),
-        created_at: profileText(answer.created_at),
-        league_points: profileText(answer.league_points),
-        max_league_points: profileText(answer.max_league_points),
-        rank: profileText(answer.rank),
-      });
+      const texts = profileTexts(answer);
+      // an answer without an id keeps the one of the path, so the history links still lead somewhere
+      setProfile({ ...texts, id: texts.id !== '' ? texts.id : id });
     });
   };
 

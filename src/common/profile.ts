@@ -23,6 +23,20 @@ export function profileText(value: string | number | null | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The fields the account screens draw, each as its text. */
+export function profileTexts(answer: UserProfile) {
+  return {
+    id: profileText(answer.id),
+    username: profileText(answer.username),
+    created_at: profileText(answer.created_at),
+    gem: profileText(answer.gem),
+    league_points: profileText(answer.league_points),
+    max_league_points: profileText(answer.max_league_points),
+    rank: profileText(answer.rank),
+  };
+}
+export type ProfileTexts = ReturnType<typeof profileTexts>;
+
 /** The signed-in user's own profile: "/user/token/" + the stored sign-in value. */
 export function readOwnProfile(): Promise<UserProfile | undefined> {
   return read('/user/token/' + seg(sessionValue()), { schema: UserProfileSchema });
