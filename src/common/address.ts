@@ -10,6 +10,15 @@ export function seg(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/** A path segment as it was before percent-encoding; one that does not decode stays as it is. */
+export function decodeSegment(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
 /** apiUrl + path, with the query's members in their order. */
 export function serviceAddress(path: string, query?: Query): string {
   let url = tavrin.apiUrl + path;

@@ -1,6 +1,7 @@
 // A small path router over the browser's address history: the few pieces the app uses
 // (links, moves, redirects, the current location and pattern matching), at a fraction of a
 // router library's weight on the first load.
+import { decodeSegment } from './address';
 import { useLayoutEffect, useSyncExternalStore, type AnchorHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
 
 export interface Location {
@@ -110,14 +111,6 @@ export interface PathMatch {
 
 const segments = (path: string) => path.split('/').filter((part) => part !== '');
 
-function decode(part: string): string {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
-  }
-}
-
 /**
  * Matches a pattern of literal segments and :params against a path. A trailing "/" is
  * ignored; `end` asks for the whole path, otherwise the pattern may be followed by more
@@ -131,7 +124,7 @@ export function matchPath(pattern: PathPattern, pathname: string): PathMatch | n
   for (let i = 0; i < want.length; i++) {
     const part = want[i];
     if (part.startsWith(':')) {
-      params[part.slice(1)] = decode(have[i]);
+      params[part.slice(1)] = decodeSegment(have[i]);
     } else if (pattern.caseSensitive ? part !== have[i] : part.toLowerCase() !== have[i].toLowerCase()) {
       return null;
     }

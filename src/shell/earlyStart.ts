@@ -4,7 +4,7 @@
 // first slide, the article's picture), that picture is fetched at once at high priority, so it
 // is at hand when the screen draws. Only the screens that read at once are handled here; for
 // every other path the app starts as usual.
-import { assetImage, serviceAddress } from '../common/address';
+import { assetImage, decodeSegment, serviceAddress } from '../common/address';
 import { sendEarly } from '../common/earlyRead';
 import { isRecord } from '../common/isRecord';
 import { ALL_TIPS_PATH, articlePath, commentsPath, HOME_LATEST_PER_PAGE, latestNewsQuery, SLIDES_QUERY, todayPath } from '../common/firstReads';
@@ -53,14 +53,6 @@ const pictureOf =
 
 const record = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
 
-function decode(part: string): string {
-  try {
-    return decodeURIComponent(part);
-  } catch {
-    return part;
-  }
-}
-
 /** Sends an early read and counts it among the first view's. */
 const readEarly: typeof sendEarly = (url, look) => {
   const looked = sendEarly(url, look);
@@ -85,7 +77,7 @@ export function startEarly(pathname: string): void {
     );
     readEarly(serviceAddress('/news', latestNewsQuery(HOME_LATEST_PER_PAGE)));
   } else if (first === 'news' && parts.length === 2) {
-    const id = decode(parts[1]);
+    const id = decodeSegment(parts[1]);
     readEarly(
       serviceAddress(articlePath(id)),
       pictureOf((answer) => record(record(answer)?.data)?.news_image),
