@@ -7,6 +7,7 @@ import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, write } from '../common/service';
 import { userName } from '../common/session';
 import { getText } from '../common/storage';
+import { isRecord } from '../common/isRecord';
 import { useLang } from '../shell/lang';
 import './account.css';
 
@@ -42,7 +43,7 @@ export default function FeedbackPage() {
         console.warn('Feedback could not be sent');
         return;
       }
-      const success = answer !== null && typeof answer === 'object' ? (answer as { success?: unknown }).success : undefined;
+      const success = isRecord(answer) ? answer.success : undefined;
       if (isSuccess(success)) {
         setForm((before) => ({ ...before, title: '', description: '' }));
         setMessage('အကြံပြုချက် အတွက်ကျေးဇူးတင်ပါသည်။');
