@@ -3,10 +3,13 @@
 import * as v from 'valibot';
 import { read, seg } from './service';
 import { sessionValue } from './session';
+import { answerRecord } from './shapes';
 
-const shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+/** A field as it comes; one of another type (a record, a list) counts as missing. */
+const shown = v.fallback(v.optional(v.nullable(v.union([v.string(), v.number()]))), undefined);
 
-export const UserProfileSchema = v.looseObject({
+/** Any answer but null is a profile: one that is not a record lacks every field. */
+export const UserProfileSchema = answerRecord({
   id: shown,
   username: shown,
   phone: shown,

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from './isRecord';
 
 /** A text field; a number from the service is taken as its decimal text. */
 export const text = v.pipe(
@@ -35,5 +36,37 @@ export function notAList<TSchema extends v.GenericSchema>(schema: TSchema) {
     v.unknown(),
     v.check((value) => !Array.isArray(value)),
     schema,
+  );
+}
+
+/**
+ * An answer read as a record of the given members, whatever JSON value it is: a list, a text
+ * or a number is an answer without any of them. Only null, an answer with nothing in it, is
+ * refused, so the read counts as failed. Each member's shape decides what a missing or
+ * off-shape value becomes, so it should take every value (listOrEmpty, v.fallback).
+ */
+export function answerRecord<TEntries extends v.ObjectEntries>(entries: TEntries) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => value !== null),
+    v.transform((value) => (isRecord(value) ? value : {})),
+    v.looseObject(entries),
+  );
+}
+
+/** A list member that takes every value: one that is not a list is the empty list, entries of another shape are left out. */
+export function listOrEmpty<T>(item: v.GenericSchema<unknown, T>) {
+  return v.fallback(listDroppingOthers(item), (): T[] => []);
+}
+
+/** A member that takes every value: a record as it is, anything else (absent, null, a list, a text) as null. */
+export const recordOrNull = v.fallback(v.nullable(v.custom<Record<string, unknown>>(isRecord)), null);
+
+/** An answer that is a bare list, read as answerRecord reads records: null is refused, any other value that is not a list is the empty list. */
+export function answerList<T>(item: v.GenericSchema<unknown, T>) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => value !== null),
+    listOrEmpty(item),
   );
 }

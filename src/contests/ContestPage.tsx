@@ -10,12 +10,13 @@ import { clearPollTimer } from '../common/pollTimer';
 import { readCopy, useAlive, useFooterKey, useOpening, writeCopy } from '../common/screen';
 import { plainRequest } from '../common/service';
 import { isSignedIn } from '../common/session';
+import { answerRecord } from '../common/shapes';
 import { useLang } from '../shell/lang';
-import { recordOf } from './contestAnswers';
 import './contests.css';
 
 const COPY_KEY = 'contest_advertise';
-const RandomAdvertSchema = recordOf({ advertise: v.optional(v.nullable(AdvertiseItemSchema)) });
+// an answer without an advert record (a list, a text, an advert of another shape) has no advert
+const RandomAdvertSchema = answerRecord({ advertise: v.fallback(v.nullable(AdvertiseItemSchema), null) });
 
 export default function ContestPage() {
   useFooterKey('CONTEST');

@@ -10,15 +10,16 @@ import { isRecord } from '../common/isRecord';
 import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read, seg } from '../common/service';
+import { answerRecord, listOrEmpty } from '../common/shapes';
 import { useLang, type LanguageTable } from '../shell/lang';
 import { ContestAdvert, SubMenu, TitleLine, type SubMenuEntry } from './ContestParts';
-import { recordOf } from './contestAnswers';
 import { maskPhone, shown } from './contestRules';
 
 const Row = v.custom<Record<string, unknown>>(isRecord);
-const LeaderboardSchema = recordOf({
-  top: v.optional(v.nullable(v.array(Row))),
-  bottom: v.optional(v.nullable(v.array(Row))),
+/** A list that is missing or not a list draws nothing; rows that are not records are left out. */
+const LeaderboardSchema = answerRecord({
+  top: listOrEmpty(Row),
+  bottom: listOrEmpty(Row),
   status: v.optional(v.unknown()),
   advertise: v.fallback(v.optional(AdvertiseItemSchema), undefined),
 });

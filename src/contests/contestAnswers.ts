@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 import { AdvertiseItemSchema } from '../common/Advert';
 import { isRecord } from '../common/isRecord';
+import { answerRecord, listDroppingOthers, listOrEmpty, recordOrNull } from '../common/shapes';
 
 /** A record of any fields; the screens read each field defensively. */
 const Row = v.custom<Record<string, unknown>>(isRecord);
@@ -16,8 +17,11 @@ export const recordOf = <T extends v.ObjectEntries>(entries: T) => v.pipe(v.cust
 export const ContestMatchSchema = Row;
 export type ContestMatch = Record<string, unknown>;
 
+/** A group's head (its icon and name); one of another shape is no head. */
+const GroupHeadSchema = v.fallback(v.optional(v.looseObject({ icon: v.optional(v.unknown()), name: v.optional(v.unknown()) })), undefined);
+
 export const ContestGroupSchema = recordOf({
-  group: v.fallback(v.optional(v.looseObject({ icon: v.optional(v.unknown()), name: v.optional(v.unknown()) })), undefined),
+  group: GroupHeadSchema,
   // "a group whose data is a non-empty list gets a box": anything else is kept and skipped
   data: v.optional(v.union([v.array(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
 });
@@ -90,3 +94,28 @@ export function leagueMatchKey(league: readonly ContestGroup[], g: number, i: nu
   const match = Array.isArray(group?.data) ? group.data[i] : undefined;
   return match ? matchKey(match, groupName(group)) : undefined;
 }
+
+/** A group of a history day: the rows that are records; a data that is present but not a list is kept as it came. */
+const HistoryGroupSchema = recordOf({
+  group: GroupHeadSchema,
+  data: v.optional(v.union([listDroppingOthers(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
+});
+
+/**
+ * A history day. Whatever the service answers is drawn: an answer without a `league` list is
+ * an empty day, and entries of the list that are not groups are left out.
+ */
+export const HistoryAnswerSchema = answerRecord({
+  league: listOrEmpty(HistoryGroupSchema),
+  contests: v.optional(v.unknown()),
+});
+
+/**
+ * A phone-bill history. An answer without a `contests` record has no event, one without a
+ * `data` list no matches; matches that are not records are left out.
+ */
+export const BillHistoryAnswerSchema = answerRecord({
+  contests: recordOrNull,
+  data: listOrEmpty(Row),
+  status: v.optional(v.unknown()),
+});

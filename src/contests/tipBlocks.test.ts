@@ -96,11 +96,13 @@ describe('over/under word and home/away box', () => {
 describe('answer shapes', () => {
   const ok = (schema: v.GenericSchema, value: unknown) => v.safeParse(schema, value).success;
 
-  it('refuses what is not a record or has a member of the wrong type', () => {
-    for (const answer of [null, [], 'x', 5, { data: 'soon' }, { data: {} }, { advertise: 5 }, { advertise: { advertise_goto: 'x' } }, { menu: 'x' }]) {
-      expect(ok(AllTipsAnswerSchema, answer), JSON.stringify(answer)).toBe(false);
+  it('an answer of another shape has no tips, no advert and keeps the menu; null is a failed read', () => {
+    for (const answer of [[], 'x', 5, { data: 'soon' }, { data: {} }, { advertise: 5 }, { advertise: { advertise_goto: 'x' } }, { menu: 'x' }]) {
+      expect(v.parse(AllTipsAnswerSchema, answer), JSON.stringify(answer)).toEqual({ data: [], advertise: undefined, menu: undefined });
     }
-    for (const answer of [null, [], { data: 7 }, { menu: {} }]) expect(ok(LeagueTipsAnswerSchema, answer)).toBe(false);
+    for (const answer of [[], { data: 7 }, { menu: {} }]) expect(v.parse(LeagueTipsAnswerSchema, answer)).toEqual({ league_title: '', data: [], menu: undefined, uri: '' });
+    expect(ok(AllTipsAnswerSchema, null)).toBe(false);
+    expect(ok(LeagueTipsAnswerSchema, null)).toBe(false);
   });
 
   it('reads missing members as empty and leaves junk entries out', () => {

@@ -3,7 +3,7 @@
 // over/under word is shown).
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
-import { listDroppingOthers, notAList, shownField, shownText } from '../common/shapes';
+import { answerRecord, listDroppingOthers, listOrEmpty, notAList, shownField, shownText } from '../common/shapes';
 import type { MainMenuEntry } from '../shell/config';
 
 const TIP_FIELDS = [
@@ -64,46 +64,27 @@ const MenuEntrySchema = v.pipe(
   })),
 );
 
-const menuMember = v.optional(v.nullable(listDroppingOthers(MenuEntrySchema)));
-const listMember = <T>(item: v.GenericSchema<unknown, T>) => v.optional(v.nullable(listDroppingOthers(item)));
+/** A strip member: a list replaces the menu, anything else (absent, null, a text) keeps the one shown. */
+const menuMember = v.fallback(v.optional(listDroppingOthers(MenuEntrySchema)), undefined);
 
 /**
- * The all-leagues answer. A member of the wrong type (a `data` that is no list, an advert
- * that is no advert record) refuses the whole answer, so it changes nothing; a missing or
- * null `data` counts as empty, a missing or null `menu` keeps the strip as it is.
+ * The all-leagues answer. Whatever the service answers is drawn: a `data` that is missing or
+ * not a list counts as empty, an advert that is no advert record as none, and a `menu` that
+ * is missing or not a list keeps the strip as it is.
  */
-export const AllTipsAnswerSchema = v.pipe(
-  notAList(
-    v.looseObject({
-      data: listMember(TipLeagueGroupSchema),
-      advertise: v.optional(v.nullable(AdvertiseItemSchema)),
-      menu: menuMember,
-    }),
-  ),
-  v.transform((answer) => ({
-    data: answer.data ?? [],
-    advertise: answer.advertise ?? undefined,
-    menu: answer.menu ?? undefined,
-  })),
-);
+export const AllTipsAnswerSchema = answerRecord({
+  data: listOrEmpty(TipLeagueGroupSchema),
+  advertise: v.fallback(v.optional(AdvertiseItemSchema), undefined),
+  menu: menuMember,
+});
 
 /** The one-league answer, under the same rules. */
-export const LeagueTipsAnswerSchema = v.pipe(
-  notAList(
-    v.looseObject({
-      league_title: shownField,
-      data: listMember(TipItemSchema),
-      menu: menuMember,
-      uri: shownField,
-    }),
-  ),
-  v.transform((answer) => ({
-    league_title: answer.league_title,
-    data: answer.data ?? [],
-    menu: answer.menu ?? undefined,
-    uri: answer.uri,
-  })),
-);
+export const LeagueTipsAnswerSchema = answerRecord({
+  league_title: shownField,
+  data: listOrEmpty(TipItemSchema),
+  menu: menuMember,
+  uri: shownField,
+});
 
 export interface TipBlock {
   tip: TipItem;

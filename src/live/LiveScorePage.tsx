@@ -26,6 +26,7 @@ import {
   liveWindow,
   readAdverts,
   readLiveAnswer,
+  readLiveCopy,
   LIVE_PATH,
   type LiveAnswer,
   type LiveLeague,
@@ -48,7 +49,7 @@ interface Board {
  * stay those stored with the copy.
  */
 function storedBoard(): { board: Board; advertise: AdvertiseItem[] } {
-  const copy = readLiveAnswer(getJSON('live'));
+  const copy = readLiveCopy(getJSON('live'));
   const advertise = copy ? readAdverts(getJSON('live_advertise')) : [];
   const shown = readLiveAnswer(arrivedAnswer(todayPath())) ?? copy;
   if (!shown) return { board: { data: [], live: 0, live_start: '', live_end: '', isLoading: true }, advertise };

@@ -20,8 +20,9 @@ describe('the groups of the standings and teams reads', () => {
     expect(groupsWithTeams(parsed).map((group) => group.name)).toEqual(['Group A', '5']);
   });
 
-  it('refuses an answer that is not a list', () => {
-    for (const answer of [{}, null, 'x', { data: [] }]) expect(v.safeParse(EuroGroupListSchema, answer).success).toBe(false);
+  it('an answer that is not a list is no groups; null is refused (a failed read)', () => {
+    for (const answer of [{}, 'x', 5, { data: [] }]) expect(v.parse(EuroGroupListSchema, answer)).toEqual([]);
+    expect(v.safeParse(EuroGroupListSchema, null).success).toBe(false);
   });
 
   it('a standing row shows the eight values the service gives, a missing one as an empty cell', () => {
@@ -40,11 +41,14 @@ describe('the team detail answer', () => {
     ['nothing at all', {}, { data: null, advertise: null }],
     ['an advert that is no advert record', { data: team, advertise: 'soon' }, { data: { ...team, id: '4' }, advertise: null }],
     ['a description that is no text', { data: { ...team, description: 5 } }, { data: { ...team, id: '4', description: '' }, advertise: null }],
+    ['fields of other types', { data: { ...team, name: { a: 1 }, created_at: [] } }, { data: { ...team, id: '4', name: '', created_at: '' }, advertise: null }],
   ])('%s', (_name, answer, expected) => expect(readTeamDetail(answer)).toEqual(expected));
 
-  it.each([null, [], 'text', 5, { data: 'a team' }, { data: [team] }, { data: 7 }])('a wrong shape changes nothing: %j', (answer) => {
-    expect(readTeamDetail(answer)).toBeUndefined();
+  it.each([[], 'text', 5, { data: 'a team' }, { data: [team] }, { data: 7 }])('an answer without a team record has no team: %j', (answer) => {
+    expect(readTeamDetail(answer)).toEqual({ data: null, advertise: null });
   });
+
+  it('null is a failed read', () => expect(readTeamDetail(null)).toBeUndefined());
 
   it('the date line', () => {
     expect(teamDate('2016-06-10 21:00:00')).toBe('10 Jun 2016, 09:00 PM');

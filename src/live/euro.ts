@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { formatServiceDate } from '../common/dates';
-import { listDroppingOthers, optionalText } from '../common/shapes';
+import { answerList, answerRecord, listDroppingOthers, optionalText, recordOrNull, shownField } from '../common/shapes';
 
 /** One team of a group; every field the three screens read, as a text. */
 const EuroTeamSchema = v.looseObject({
@@ -35,17 +35,24 @@ const EuroGroupSchema = v.looseObject({
 });
 export type EuroGroup = v.InferOutput<typeof EuroGroupSchema>;
 
-/** The bare list of groups of "/euro/standing" and "/euro/team"; entries that are not groups are left out. */
-export const EuroGroupListSchema = listDroppingOthers(EuroGroupSchema);
+/**
+ * The bare list of groups of "/euro/standing" and "/euro/team"; entries that are not groups
+ * are left out, and an answer that is not a list is no groups (it draws nothing).
+ */
+export const EuroGroupListSchema = answerList(EuroGroupSchema);
 
 /** The groups that get a block: those with at least one team, in the answer's order. */
 export function groupsWithTeams<G extends { data: readonly unknown[] }>(groups: readonly G[]): G[] {
   return groups.filter((group) => group.data.length > 0);
 }
 
-/** One team of the detail read, with its marked-up description. */
+/** One team of the detail read, with its marked-up description; a field of another type is drawn empty. */
 const TeamDetailSchema = v.looseObject({
-  ...EuroTeamSchema.entries,
+  id: shownField,
+  name: shownField,
+  team_name_mm: shownField,
+  featured_image: shownField,
+  created_at: shownField,
   description: v.fallback(v.string(), ''),
 });
 type EuroTeamDetail = v.InferOutput<typeof TeamDetailSchema>;
@@ -56,23 +63,21 @@ export interface TeamDetailAnswer {
   advertise: AdvertiseItem | null;
 }
 
+const TeamDetailAnswerSchema = answerRecord({
+  data: recordOrNull,
+  advertise: v.fallback(v.nullable(AdvertiseItemSchema), null),
+});
+
 /**
- * The answer of "/euro/team/detail/" + id, or undefined when it has the wrong shape (not a
- * record, or a team member that is neither null nor a team record). A missing or null team
- * is "none"; an advert that is not an advert record is left out.
+ * The answer of "/euro/team/detail/" + id, or undefined for null (a failed read). An answer
+ * without a team record (data null, absent or of another type, or an answer that is no
+ * record) has no team; an advert that is not an advert record is left out.
  */
 export function readTeamDetail(answer: unknown): TeamDetailAnswer | undefined {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-  const { data, advertise } = answer as Record<string, unknown>;
-  let team: EuroTeamDetail | null = null;
-  if (data !== null && data !== undefined) {
-    if (typeof data !== 'object' || Array.isArray(data)) return undefined;
-    const parsed = v.safeParse(TeamDetailSchema, data);
-    if (!parsed.success) return undefined;
-    team = parsed.output;
-  }
-  const advert = v.safeParse(AdvertiseItemSchema, advertise);
-  return { data: team, advertise: advert.success ? advert.output : null };
+  const parsed = v.safeParse(TeamDetailAnswerSchema, answer);
+  if (!parsed.success) return undefined;
+  const { data, advertise } = parsed.output;
+  return { data: data ? v.parse(TeamDetailSchema, data) : null, advertise };
 }
 
 /** The team's date line, "DD MMM YYYY, hh:mm A" (10 Jun 2016, 09:00 PM). */

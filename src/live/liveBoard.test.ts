@@ -9,6 +9,7 @@ import {
   liveBoxText,
   pollsAt,
   readLiveAnswer,
+  readLiveCopy,
   LIVE_PATH,
   type LiveLeague,
 } from './liveBoard';
@@ -116,9 +117,14 @@ describe('keepUnchanged', () => {
   });
 });
 
-describe('readLiveAnswer', () => {
-  it('refuses what is not a record', () => {
-    for (const value of [null, 'x', 3, [], undefined]) expect(readLiveAnswer(value)).toBeUndefined();
+describe('readLiveAnswer and readLiveCopy', () => {
+  const empty = { league: [], live: 0, live_start: '', live_end: '', advertise: [] };
+  it('a stored copy that is not a record is ignored', () => {
+    for (const value of [null, 'x', 3, [], undefined]) expect(readLiveCopy(value)).toBeUndefined();
+  });
+  it('an answer that is not a record is an empty board; null or nothing is a failed read', () => {
+    for (const value of ['x', 3, [], [{ name: 'a league' }], true]) expect(readLiveAnswer(value)).toEqual(empty);
+    for (const value of [null, undefined]) expect(readLiveAnswer(value)).toBeUndefined();
   });
   it('reads wrong shapes as empty or single entries, never as a crash', () => {
     const answer = readLiveAnswer({

@@ -85,11 +85,11 @@ export function readAdverts(value: unknown): AdvertiseItem[] {
 }
 
 /**
- * An answer or stored copy in the board's own clean shape, or undefined when it is not a
- * record at all. A `league` that is not a list counts as an empty list, a league without a
+ * A stored copy (or a record answer) in the board's own clean shape, or undefined when it
+ * is not a record at all. A `league` that is not a list counts as an empty list, a league without a
  * `match` list as a league without matches; entries that are not records are left out.
  */
-export function readLiveAnswer(value: unknown): LiveAnswer | undefined {
+export function readLiveCopy(value: unknown): LiveAnswer | undefined {
   if (!isRecord(value)) return undefined;
   const leagues = Array.isArray(value.league) ? value.league : [];
   const count = Number(value.live);
@@ -100,6 +100,15 @@ export function readLiveAnswer(value: unknown): LiveAnswer | undefined {
     live_end: text(value.live_end),
     advertise: readAdverts(value.advertise),
   };
+}
+
+/**
+ * A read's answer in the board's shape: any value but null (a failed read, undefined) is an
+ * answer, and one that is not a record is an answer without a `league` list, an empty board.
+ */
+export function readLiveAnswer(value: unknown): LiveAnswer | undefined {
+  if (value === null || value === undefined) return undefined;
+  return readLiveCopy(isRecord(value) ? value : {});
 }
 
 /** The whole number n as text, with a "0" in front when it is below 10. */

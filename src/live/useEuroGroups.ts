@@ -15,7 +15,7 @@ export function useEuroGroups(readPath: '/euro/standing' | '/euro/team', ownPath
   const [isLoading, setIsLoading] = useState(true);
 
   const fetchData = async () => {
-    // an answer that is not a list changes nothing
+    // a failed read changes nothing; an answer that is not a list is no groups
     const groups = await read(readPath, { schema: EuroGroupListSchema });
     if (!groups || !alive.current) return;
     setData(groups);
