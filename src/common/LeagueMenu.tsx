@@ -3,13 +3,20 @@ import { useRef } from 'react';
 import { Link } from './router';
 import type { MainMenuEntry } from '../shell/config';
 import { tavrin } from '../shell/config';
+import { sitePath } from './address';
 import { seg } from './service';
 
 export type LeagueTarget = 'news' | 'highlight' | 'tip-and-odd';
 
-/** Where an entry leads: the video sections by their own path, leagues to the screen's target. */
+/** A section's path that may stay relative: one plain segment (a relative "x:" would name a scheme). */
+const PLAIN_SEGMENT = /^[\w-]+$/;
+
+/**
+ * Where an entry leads: the video sections by their own path (always on the app's own origin,
+ * whatever the service's text), leagues to the screen's target.
+ */
 export function leagueMenuHref(entry: MainMenuEntry, target: LeagueTarget, videoRelative = false): string {
-  if (entry.id === 0) return videoRelative ? entry.url : '/' + entry.url;
+  if (entry.id === 0) return videoRelative && PLAIN_SEGMENT.test(entry.url) ? entry.url : sitePath(String(entry.url));
   if (target === 'tip-and-odd') return '/tip-and-odd/league/' + seg(entry.url);
   return `/${target}/league/${seg(entry.id)}/${seg(entry.url)}`;
 }

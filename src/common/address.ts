@@ -19,6 +19,26 @@ export function decodeSegment(part: string): string {
   }
 }
 
+/**
+ * "/" + a text from an answer, as a path on the app's own origin whatever the text holds: it
+ * never names another site. The text is read as the browser reads an address (tabs and line
+ * breaks dropped, blanks and controls at its ends trimmed, a backslash taken as a slash), and
+ * the slashes it starts with, which would begin another host's address ("//evil.test"), are
+ * left out; a text that names a scheme ("https://evil.test") is a path segment like any other.
+ */
+export function sitePath(text: string): string {
+  const kept = text.replace(/[\t\n\r]/g, '');
+  // blanks and controls at the ends: the characters up to U+0020
+  let start = 0;
+  let end = kept.length;
+  while (start < end && kept[start] <= ' ') start += 1;
+  while (end > start && kept[end - 1] <= ' ') end -= 1;
+  const cleaned = kept.slice(start, end);
+  // dot segments ("/.//x") can still resolve to a path that starts with "//"
+  const url = new URL('/' + cleaned.replace(/^[/\\]+/, ''), 'http://site.invalid');
+  return '/' + url.pathname.replace(/^\/+/, '') + url.search + url.hash;
+}
+
 /** apiUrl + path, with the query's members in their order. */
 export function serviceAddress(path: string, query?: Query): string {
   let url = tavrin.apiUrl + path;
