@@ -235,17 +235,24 @@ test.describe('Euro standings and teams', () => {
   // [answer, the group headings drawn, or the not-found heading]
   const groupCases: [string, unknown, string[] | 'nothing found'][] = [
     ['an empty answer', [], []],
+    // an answer that is not a list draws nothing below the sub-menu
+    ['a record', {}, []],
+    ['a record holding a list', { data: [{ name: 'G1', data: [{ id: 1, name: 'A' }] }] }, []],
+    ['a text', 'soon', []],
+    ['a number', 5, []],
+    ['entries that are not groups', [null, 'x', 7, { name: 'G1', data: [{ id: 1, name: 'A', team_name_mm: 'က' }] }], ['G1']],
     ['groups without teams', [{ name: 'G1', data: [] }, { name: 'G2' }], 'nothing found'],
     ['a group without teams between two others', [{ name: 'G1', data: [{ id: 1, name: 'A', team_name_mm: 'က' }] }, { name: 'G2', data: [] }, { name: 'G3', data: [{ id: 2, name: 'B', team_name_mm: 'ခ' }] }], ['G1', 'G3']],
   ];
   for (const path of ['/euro/euro-standing', '/euro/euro-team']) {
-    test(`${path}: empty answers and groups without teams`, async ({ page }) => {
+    test(`${path}: empty answers, answers that are not lists and groups without teams`, async ({ page }) => {
       let answer: unknown;
       await page.route('**/api/ver1/euro/*', (r) => r.fulfill({ json: answer }));
       for (const [name, body, expected] of groupCases) {
         answer = body;
         await page.goto(path);
-        await expect(page.locator('main .loading')).toHaveCount(0);
+        await expect(page.locator('main .loading'), name).toHaveCount(0);
+        await expect(page.locator('nav.euro-menu')).toBeVisible();
         if (expected === 'nothing found') {
           await expect(page.getByRole('heading', { name: NOTHING_FOUND }), name).toBeVisible();
           await expect(page.locator('.euro-group-name')).toHaveCount(0);
@@ -333,6 +340,31 @@ test.describe('Euro team detail', () => {
     await expect(page.locator('.euro-team-head, .euro-team-advert')).toHaveCount(0);
     await expect(page.locator('.back-bar a')).toHaveAttribute('href', '/euro/euro-team');
     await expect(page.locator('.back-bar img[alt="back"]')).toBeVisible();
+  });
+
+  test('an answer without a team record shows "Something was found."; null or a failed read keeps the loading picture', async ({ page }) => {
+    let answer: unknown;
+    await page.route('**/api/ver1/euro/team/detail/*', (r) => r.fulfill({ json: answer }));
+    const cases: [string, unknown][] = [
+      ['a list', [{ id: 3, name: 'Italy' }]],
+      ['a text', 'Italy'],
+      ['a team that is a text', { data: 'Italy', advertise: 'x' }],
+      ['a team that is a list', { data: [{ id: 3, name: 'Italy' }] }],
+    ];
+    for (const [name, body] of cases) {
+      answer = body;
+      await page.goto('/euro/team/3');
+      await expect(page.getByRole('heading', { name: 'Something was found.' }), name).toBeVisible();
+      await expect(page.getByAltText('loading')).toHaveCount(0);
+    }
+    // fields of other types are drawn empty, the rest as usual
+    answer = { data: { id: 3, name: { en: 'Italy' }, team_name_mm: 'အီတလီ', description: '<p>Azzurri</p>', created_at: [] } };
+    await page.goto('/euro/team/3');
+    await expect(page.getByText('Azzurri')).toBeVisible();
+    answer = null;
+    await page.goto('/euro/team/3');
+    await page.waitForTimeout(300);
+    await expect(page.getByAltText('loading')).toBeVisible();
   });
 
   test('a failed read keeps the loading picture, and the back bar leads back already', async ({ page }) => {

@@ -366,9 +366,6 @@ test.describe('faults', () => {
     ['an error status', (route) => route.fulfill({ status: 500, json: { league: [], contests: null } })],
     ['an HTML error page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>502 Bad Gateway</h1>' })],
     ['null', (route) => route.fulfill({ json: null })],
-    ['a list', (route) => route.fulfill({ json: [] })],
-    ['members of the wrong types', (route) => route.fulfill({ json: { league: 'soon', contests: 5, data: { 0: 1 }, status: [] } })],
-    ['rows that are not records', (route) => route.fulfill({ json: { league: [{ group: 'x', data: [null, 3] }], contests: [], data: [null] } })],
   ];
 
   for (const [name, fault] of faults) {
@@ -393,6 +390,66 @@ test.describe('faults', () => {
       }
       // nothing rewrote the stored visits
       expect(await page.evaluate(() => localStorage.getItem('route'))).toBe('{"x":');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  // answers of another shape are answers: [name, body, the group heads drawn, the rows drawn]
+  const dayShapes: [string, unknown, string[], number][] = [
+    ['no members', {}, [], 0],
+    ['a text', 'none', [], 0],
+    ['a bare list', [{ group: { name: 'G' }, data: [match(1)] }], [], 0],
+    ['a league that is a text', { league: 'none', contests: 5 }, [], 0],
+    ['a league that is a record', { league: { group: { name: 'G' }, data: [match(1)] } }, [], 0],
+    ['groups that are not records', { league: [null, 'x', { group: { name: 'Kept' }, data: [match(1), null, 7, match(2)] }, 3] }, ['Kept'], 2],
+  ];
+  for (const [path, screen] of SCREENS.filter(([p]) => p.endsWith('league-history'))) {
+    test(`${screen}: an answer of another shape is drawn as its day, never as a failed read`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let answer: unknown;
+      await page.route('**/api/ver1/user/**', (route) => route.fulfill({ json: answer }));
+      for (const [name, body, heads, rows] of dayShapes) {
+        answer = body;
+        await page.goto(path);
+        await expect(page.locator('.day-bar'), name).toBeVisible();
+        await expect(page.getByAltText('loading'), name).toHaveCount(0);
+        await expect(page.locator('.contest-group-head'), name).toHaveText(heads);
+        await expect(page.locator('.contest-match'), name).toHaveCount(rows);
+        await expect(page.locator('.contest-empty'), name).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  const billShapes: [string, unknown, 'not found' | number][] = [
+    ['no members', {}, 'not found'],
+    ['a text', 'none', 'not found'],
+    ['a bare list', [{ contests: { event_name: 'Cup' }, data: [] }], 'not found'],
+    ['contests that is a text', { contests: 'none', data: [{ team1: 'A', team2: 'B' }], status: 0 }, 'not found'],
+    ['contests that is a list', { contests: [{ event_name: 'Cup' }], data: [] }, 'not found'],
+    ['data that is a record', { contests: { event_name: 'Cup' }, data: { 0: { team1: 'A' } } }, 0],
+    ['matches that are not records', { contests: { event_name: 'Cup' }, data: [null, { team1: 'A', team2: 'B' }, 'x'] }, 1],
+  ];
+  for (const [path, screen] of SCREENS.filter(([p]) => p.endsWith('bill-history'))) {
+    test(`${screen}: an answer of another shape is drawn as an event or the not-found heading`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let answer: unknown;
+      await page.route('**/api/ver1/user/**', (route) => route.fulfill({ json: answer }));
+      for (const [name, body, expected] of billShapes) {
+        answer = body;
+        await page.goto(path);
+        await expect(page.getByAltText('loading'), name).toHaveCount(0);
+        if (expected === 'not found') {
+          await expect(page.getByRole('heading', { name: NOT_FOUND }), name).toBeVisible();
+          await expect(page.locator('.bill-match'), name).toHaveCount(0);
+        } else {
+          await expect(page.getByRole('heading', { name: 'Cup' }), name).toBeVisible();
+          await expect(page.locator('.bill-posted'), name).toHaveCount(0);
+          await expect(page.locator('.bill-match'), name).toHaveCount(expected);
+        }
+      }
       expect(errors).toEqual([]);
     });
   }

@@ -42,13 +42,13 @@ export function notAList<TSchema extends v.GenericSchema>(schema: TSchema) {
 /**
  * An answer read as a record of the given members, whatever JSON value it is: a list, a text
  * or a number is an answer without any of them. Only null, an answer with nothing in it, is
- * refused, so the read counts as failed. Each member's shape decides what a missing or
+ * refused (and undefined, no answer), so the read counts as failed. Each member's shape decides what a missing or
  * off-shape value becomes, so it should take every value (listOrEmpty, v.fallback).
  */
 export function answerRecord<TEntries extends v.ObjectEntries>(entries: TEntries) {
   return v.pipe(
     v.unknown(),
-    v.check((value) => value !== null),
+    v.check((value) => value !== null && value !== undefined),
     v.transform((value) => (isRecord(value) ? value : {})),
     v.looseObject(entries),
   );
@@ -66,7 +66,7 @@ export const recordOrNull = v.fallback(v.nullable(v.custom<Record<string, unknow
 export function answerList<T>(item: v.GenericSchema<unknown, T>) {
   return v.pipe(
     v.unknown(),
-    v.check((value) => value !== null),
+    v.check((value) => value !== null && value !== undefined),
     listOrEmpty(item),
   );
 }

@@ -48,7 +48,10 @@ describe('the team detail answer', () => {
     expect(readTeamDetail(answer)).toEqual({ data: null, advertise: null });
   });
 
-  it('null is a failed read', () => expect(readTeamDetail(null)).toBeUndefined());
+  it('null or no answer is a failed read', () => {
+    expect(readTeamDetail(null)).toBeUndefined();
+    expect(readTeamDetail(undefined)).toBeUndefined();
+  });
 
   it('the date line', () => {
     expect(teamDate('2016-06-10 21:00:00')).toBe('10 Jun 2016, 09:00 PM');
