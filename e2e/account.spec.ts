@@ -456,22 +456,27 @@ test.describe("another user's account", () => {
     await expect(page.getByRole('switch')).toHaveCount(0);
   });
 
-  test('an answer without an id keeps the path id; a wrong shape changes nothing', async ({ page }) => {
+  test('an answer without an id keeps the path id; fields of another type and answers that are not records are drawn as missing fields', async ({ page }) => {
     await seed(page, signedIn);
-    const answers: unknown[] = [{ username: 'Nameless', rank: 4 }, { id: 9, username: { bad: true } }];
+    const answers: unknown[] = [{ username: 'Nameless', rank: 4 }, { id: 9, username: { bad: true }, rank: [1] }, 'soon', [{ username: 'In a list' }]];
     await page.route(`**${API}/user/id/*`, (route) => route.fulfill({ json: answers.shift() ?? {} }));
     await page.goto('/more/account/7');
     const table = page.locator('.profile-table');
     await expect(table.locator('td')).toHaveText(['Nameless', '7', '', '', '4', '']);
     await expect(page.getByRole('link', { name: 'Bill History' })).toHaveAttribute('href', '/more/account/7/bill-history');
-    // the same screen for another id reads again; its wrong-shape answer leaves the start values
-    await page.evaluate(() => {
-      history.pushState({}, '', '/more/account/8');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(table.locator('td')).toHaveText(['', '8', '0', '0', '', '']);
-    await page.waitForTimeout(300);
-    await expect(table.locator('td')).toHaveText(['', '8', '0', '0', '', '']);
+    // the same screen for another id reads again; fields of another type leave their rows empty
+    const open = (path: string) =>
+      page.evaluate((p) => {
+        history.pushState({}, '', p);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    await open('/more/account/8');
+    await expect(table.locator('td')).toHaveText(['', '9', '', '', '', '']);
+    // an answer that is not a record lacks every field
+    for (const id of ['10', '11']) {
+      await open('/more/account/' + id);
+      await expect(table.locator('td')).toHaveText(['', id, '', '', '', '']);
+    }
   });
 });
 

@@ -322,6 +322,38 @@ test.describe('contest landing', () => {
   });
 });
 
+test.describe('contest landing answers', () => {
+  test('an answer without an advert record removes the advert and the stored copy; a failed read keeps both', async ({ page }) => {
+    const stored = { advertise_goto: 'https://example.org/s', advertise_image: 'contest-advert1.jpg', advertise_title: 'Stored advert' };
+    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    let answer: unknown = 'fail';
+    let answered = 0;
+    await page.route('**/api/ver1/advertise/ran', async (route) => {
+      await (answer === 'fail' ? route.abort() : route.fulfill({ status: answer === 'error' ? 500 : 200, json: answer === 'error' ? {} : answer }));
+      answered += 1;
+    });
+    for (const body of ['fail', { advertise: 'none' }, [stored], 'soon', 'error']) {
+      answer = body;
+      answered = 0;
+      // the stored advert is in place before the screen opens again
+      await page.goto('/contest');
+      await page.evaluate((copy) => localStorage.setItem('contest_advertise', JSON.stringify(copy)), stored);
+      answered = 0;
+      await page.reload();
+      await expect.poll(() => answered).toBe(1);
+      await page.waitForTimeout(200);
+      if (body === 'fail') {
+        await expect(page.getByAltText('Stored advert'), JSON.stringify(body)).toBeVisible();
+        expect(JSON.parse((await page.evaluate(() => localStorage.getItem('contest_advertise')))!)).toEqual(stored);
+      } else {
+        // a plain request's answer counts whatever its status
+        await expect(page.locator('.advert'), JSON.stringify(body)).toHaveCount(0);
+        expect(await page.evaluate(() => localStorage.getItem('contest_advertise'))).toBe('null');
+      }
+    }
+  });
+});
+
 test.describe('leaderboards', () => {
   test('league board: top and bottom lists numbered apart, masked phones, the advert between', async ({ page }) => {
     await page.goto('/more/league-table');
@@ -335,14 +367,38 @@ test.describe('leaderboards', () => {
     await expect(page.getByText('09450001111')).toHaveCount(0);
   });
 
-  test('sleague board links names to accounts; a wrong-shape answer keeps the loading pictures', async ({ page }) => {
+  test('sleague board links names to accounts', async ({ page }) => {
     await page.goto('/more/sleague-table');
     const first = page.locator('.leaderboard tr').first().getByRole('link');
     await expect(first).toHaveAttribute('href', /^\/more\/account\/\d+$/);
     await expect(page.locator('.advert')).toHaveCount(0);
+  });
 
-    await page.route('**/api/ver1/user/league-table', (route) => route.fulfill({ json: { top: 'x', bottom: [] } }));
-    await page.goto('/more/league-table');
-    await expect(page.getByAltText('loading')).toHaveCount(2);
+  test('an answer without a top or bottom list draws nothing for it; a failed read keeps the loading pictures', async ({ page }) => {
+    const player = (name: string) => ({ id: 1, username: name, phone: '09791234567', league_points: 5 });
+    // [body, the boards drawn, their rows]
+    const shapes: [unknown, string[], number][] = [
+      [{}, [], 0],
+      ['soon', [], 0],
+      [[player('A')], [], 0],
+      [{ top: 'x', bottom: [] }, [], 0],
+      [{ top: { 0: player('A') }, bottom: [null, player('B'), 7] }, ['Leaderboard (Bottom 20)'], 1],
+      [{ top: [player('A'), 'x'], bottom: 'none' }, ['Leaderboard (Top 20)'], 1],
+    ];
+    let answer: unknown;
+    await page.route('**/api/ver1/user/league-table', (route) => (answer === 'fail' ? route.abort() : route.fulfill({ json: answer })));
+    for (const screen of ['/more/league-table', '/more/sleague-table']) {
+      for (const [body, boards, rows] of shapes) {
+        answer = body;
+        await page.goto(screen);
+        await expect(page.getByAltText('loading'), JSON.stringify(body)).toHaveCount(0);
+        await expect(page.locator('.leaderboard h2, .leaderboard h3')).toHaveText(boards);
+        await expect(page.locator('.leaderboard tr')).toHaveCount(rows);
+      }
+      answer = 'fail';
+      await page.goto(screen);
+      await page.waitForTimeout(300);
+      await expect(page.getByAltText('loading')).toHaveCount(2);
+    }
   });
 });

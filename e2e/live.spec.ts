@@ -322,7 +322,7 @@ test.describe('rows and boxes', () => {
     await expect(page.locator('.advert')).toHaveCount(1);
   });
 
-  test('wrong shapes neither crash the board nor spoil the stored copy', async ({ page }) => {
+  test('wrong shapes neither crash the board nor spoil the stored copy; an answer that is not a record is an empty board', async ({ page }) => {
     const answers: unknown[] = [
       { league: { name: 'not a list' }, live: 'x', advertise: 'none' },
       { league: [{ name: 'Single', icon: '3037.png', match: row(42, 'FT') }, 'junk', { name: 'Broken', match: [null, 5, row(43, '', { home: undefined })] }] },
@@ -341,13 +341,19 @@ test.describe('rows and boxes', () => {
     await page.clock.runFor(30_000);
     await expect(page.locator('a[data-match="42"]')).toHaveAttribute('href', '/live/match-detail/42');
     await expect(page.getByRole('heading', { name: 'Broken' })).toBeVisible();
-    await page.clock.runFor(60_000);
     await settle(page);
-    // answers that are not records change nothing and are not stored
-    await expect(page.locator('a[data-match="42"]')).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('live')!));
     expect(stored.league.map((l: { name: string }) => l.name)).toEqual(['Single', 'Broken']);
     expect(Array.isArray(stored.league[0].match)).toBe(true);
+    // answers that are not records are answers without a league list: an empty board, stored so
+    for (const shown of [3, 4]) {
+      await page.clock.runFor(30_000);
+      await expect.poll(() => n).toBe(shown);
+      await settle(page);
+      await expect(page.locator('a[data-match]')).toHaveCount(0);
+      await expect(page.getByAltText('loading')).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('live')!).league)).toEqual([]);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -141,9 +141,11 @@ test.describe('tips and odds of all leagues', () => {
     ['no connection', (route) => route.abort(), false],
     ['an HTML error page', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<!doctype html><h1>502 Bad Gateway</h1>' }), false],
     ['null', (route) => route.fulfill({ json: null }), false],
-    ['a list', (route) => route.fulfill({ json: [] }), false],
-    ['members of the wrong types', (route) => route.fulfill({ json: { data: 'soon', advertise: 5, menu: {} } }), false],
-    ['an advert of the wrong shape', (route) => route.fulfill({ json: { data: [], advertise: { advertise_goto: 7 } } }), false],
+    // answers of another shape are answers: no data list counts as empty, no advert record as none
+    ['a list', (route) => route.fulfill({ json: [{ league_title: 'L', data: [] }] }), true],
+    ['a text', (route) => route.fulfill({ json: 'soon' }), true],
+    ['members of the wrong types', (route) => route.fulfill({ json: { data: 'soon', advertise: 5, menu: {} } }), true],
+    ['an advert of the wrong shape', (route) => route.fulfill({ json: { data: [], advertise: { advertise_goto: 7 } } }), true],
     ['no members', (route) => route.fulfill({ json: {} }), true],
   ];
   for (const [name, fault, counts] of faults) {
@@ -162,7 +164,7 @@ test.describe('tips and odds of all leagues', () => {
       await expect(page.locator('footer .on')).toHaveAttribute('href', '/tip-and-odd');
       await expect(strip(page).locator('a')).toHaveCount(11);
       if (counts) {
-        // an answer without members has no tips and no advert
+        // an answer without a data list or an advert record has no tips and no advert; the menu stays
         await expect(blocks(page)).toHaveCount(0);
         await expect(page.locator('.tip-advert')).toHaveCount(0);
         expect(await stored(page, 'latest_tipandodd')).toBe('[]');
@@ -303,14 +305,27 @@ test.describe('tips and odds of one league', () => {
     expect(await parsed(page, 'route')).toEqual(['/', '/tip-and-odd/league/EPL', '/tip-and-odd/league/SPL']);
   });
 
-  test('faults keep the loading picture, the header and the footer', async ({ page }) => {
+  test('answers of another shape show the league without tips; faults keep the loading picture, the header and the footer', async ({ page }) => {
     const errors = watchErrors(page);
+    const shapes: [unknown, string][] = [
+      [[], ''],
+      ['soon', ''],
+      [{ league_title: 'Odd', data: { a: 1 }, menu: 'x' }, 'Odd'],
+      [{ league_title: 'Odd', data: [null, 'x'], menu: {} }, 'Odd'],
+    ];
+    for (const [body, title] of shapes) {
+      await page.unrouteAll({ behavior: 'wait' });
+      await page.route('**/api/ver1/tipandodd/league/**', (route) => route.fulfill({ json: body }));
+      await page.goto('/tip-and-odd/league/EPL');
+      await expect(page.locator('.tip-none'), JSON.stringify(body)).toHaveText(title);
+      await expect(page.locator('.tip-none img')).toHaveAttribute('src', '/img/league/EPL.png');
+      await expect(page.getByAltText('loading')).toHaveCount(0);
+      await expect(strip(page).locator('a')).toHaveCount(11);
+    }
     const answers: ((route: Route) => Promise<void>)[] = [
       (route) => route.abort(),
       (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Server error</h1>' }),
       (route) => route.fulfill({ json: null }),
-      (route) => route.fulfill({ json: [] }),
-      (route) => route.fulfill({ json: { league_title: 'Odd', data: { a: 1 }, menu: 'x' } }),
     ];
     for (const answer of answers) {
       await page.unrouteAll({ behavior: 'wait' });
