@@ -1,6 +1,8 @@
 // The one way to the remote service. Every form resolves to the parsed answer, or to
 // undefined when the request failed (no connection, error status, text that is not JSON,
-// or an answer the given shape check refuses). Nothing here throws into a screen.
+// or an answer the given shape check refuses). Nothing here throws into a screen. A screen
+// that draws an answer of another shape as an empty one gives a check that takes every answer
+// but null (answerRecord, answerList in shapes.ts), so only a failed read reports nothing.
 import * as v from 'valibot';
 import { assetImage, assetThumb, seg, serviceAddress as address, type Query, type QueryValue } from './address';
 import { arrivedEarly, takeEarly } from './earlyRead';
