@@ -240,6 +240,7 @@ test.describe('Euro standings and teams', () => {
     ['a record holding a list', { data: [{ name: 'G1', data: [{ id: 1, name: 'A' }] }] }, []],
     ['a text', 'soon', []],
     ['a number', 5, []],
+    ['null', null, []],
     ['entries that are not groups', [null, 'x', 7, { name: 'G1', data: [{ id: 1, name: 'A', team_name_mm: 'က' }] }], ['G1']],
     ['groups without teams', [{ name: 'G1', data: [] }, { name: 'G2' }], 'nothing found'],
     ['a group without teams between two others', [{ name: 'G1', data: [{ id: 1, name: 'A', team_name_mm: 'က' }] }, { name: 'G2', data: [] }, { name: 'G3', data: [{ id: 2, name: 'B', team_name_mm: 'ခ' }] }], ['G1', 'G3']],

@@ -62,11 +62,11 @@ export function listOrEmpty<T>(item: v.GenericSchema<unknown, T>) {
 /** A member that takes every value: a record as it is, anything else (absent, null, a list, a text) as null. */
 export const recordOrNull = v.fallback(v.nullable(v.custom<Record<string, unknown>>(isRecord)), null);
 
-/** An answer that is a bare list, read as answerRecord reads records: null is refused, any other value that is not a list is the empty list. */
+/** An answer that is a bare list: any answer that is not a list, null too, is the empty list (no answer, undefined, is refused). */
 export function answerList<T>(item: v.GenericSchema<unknown, T>) {
   return v.pipe(
     v.unknown(),
-    v.check((value) => value !== null && value !== undefined),
+    v.check((value) => value !== undefined),
     listOrEmpty(item),
   );
 }

@@ -20,9 +20,8 @@ describe('the groups of the standings and teams reads', () => {
     expect(groupsWithTeams(parsed).map((group) => group.name)).toEqual(['Group A', '5']);
   });
 
-  it('an answer that is not a list is no groups; null is refused (a failed read)', () => {
-    for (const answer of [{}, 'x', 5, { data: [] }]) expect(v.parse(EuroGroupListSchema, answer)).toEqual([]);
-    expect(v.safeParse(EuroGroupListSchema, null).success).toBe(false);
+  it('an answer that is not a list, null too, is no groups', () => {
+    for (const answer of [{}, 'x', 5, { data: [] }, null]) expect(v.parse(EuroGroupListSchema, answer)).toEqual([]);
   });
 
   it('a standing row shows the eight values the service gives, a missing one as an empty cell', () => {
