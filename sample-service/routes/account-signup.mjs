@@ -46,48 +46,48 @@ export function framed(line) {
   return `${rule}\n| ${line} |\n${rule}`;
 }
 
-/** Pending confirmations by national number: { purpose, username, code, expires, sent, verified }. */
-const pending = new Map();
-const codesSent = windowCounter({ limit: CODE_LIMITS.perHour, windowMs: HOUR_MS });
-const wrongTries = windowCounter({ limit: CODE_LIMITS.triesPerHour, windowMs: HOUR_MS });
-
-/** Why a number gets no new code now, or undefined when it may get one. */
-function codeRefusal(phone) {
-  const last = pending.get(phone);
-  if (wrongTries.full(phone)) return `Too many wrong codes for this number: try again in ${wrongTries.minutesLeft(phone)} minutes`;
-  if (last && Date.now() - last.sent < CODE_LIMITS.gapMs) return 'A code was sent to this number less than a minute ago: wait a minute before asking again';
-  if (codesSent.full(phone)) return `Too many codes for this number: try again in ${codesSent.minutesLeft(phone)} minutes`;
-  return undefined;
-}
-
-function sendCode(phone, purpose, username) {
-  const code = String(randomInt(0, 10000)).padStart(4, '0');
-  pending.delete(phone);
-  if (pending.size >= 20_000) pending.delete(pending.keys().next().value);
-  pending.set(phone, { purpose, username, code, expires: Date.now() + CODE_LIFE_MS, sent: Date.now(), verified: false });
-  codesSent.add(phone);
-  const line = `SMS to ${phone}: your Tavrin code is ${code}`;
-  if (!process.env.QUIET) console.log(framed(line));
-  logCode(line);
-}
-
-/** The pending confirmation of a typed number while its code is still good. */
-function pendingFor(typed) {
-  const phone = nationalNumber(typed);
-  const entry = pending.get(phone);
-  if (!entry) return undefined;
-  if (Date.now() > entry.expires) {
-    pending.delete(phone);
-    return undefined;
-  }
-  return { phone, entry };
-}
-
 const sameCode = (typed, code) => typed.length === code.length && timingSafeEqual(Buffer.from(typed), Buffer.from(code));
 const text = (value) => (typeof value === 'string' ? value : '');
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export default function routes(api) {
+  /** Pending confirmations by national number: { purpose, username, code, expires, sent, verified }. */
+  const pending = new Map();
+  const codesSent = windowCounter({ limit: CODE_LIMITS.perHour, windowMs: HOUR_MS });
+  const wrongTries = windowCounter({ limit: CODE_LIMITS.triesPerHour, windowMs: HOUR_MS });
+
+  /** Why a number gets no new code now, or undefined when it may get one. */
+  function codeRefusal(phone) {
+    const last = pending.get(phone);
+    if (wrongTries.full(phone)) return `Too many wrong codes for this number: try again in ${wrongTries.minutesLeft(phone)} minutes`;
+    if (last && Date.now() - last.sent < CODE_LIMITS.gapMs) return 'A code was sent to this number less than a minute ago: wait a minute before asking again';
+    if (codesSent.full(phone)) return `Too many codes for this number: try again in ${codesSent.minutesLeft(phone)} minutes`;
+    return undefined;
+  }
+
+  function sendCode(phone, purpose, username) {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    pending.delete(phone);
+    if (pending.size >= 20_000) pending.delete(pending.keys().next().value);
+    pending.set(phone, { purpose, username, code, expires: Date.now() + CODE_LIFE_MS, sent: Date.now(), verified: false });
+    codesSent.add(phone);
+    const line = `SMS to ${phone}: your Tavrin code is ${code}`;
+    if (!process.env.QUIET) console.log(framed(line));
+    logCode(line);
+  }
+
+  /** The pending confirmation of a typed number while its code is still good. */
+  function pendingFor(typed) {
+    const phone = nationalNumber(typed);
+    const entry = pending.get(phone);
+    if (!entry) return undefined;
+    if (Date.now() > entry.expires) {
+      pending.delete(phone);
+      return undefined;
+    }
+    return { phone, entry };
+  }
+
   // The sign-up form sends a name with the number, the reset form the number alone.
   api.post('/user/register', ({ body }) => {
     const phone = nationalNumber(body.phone);
