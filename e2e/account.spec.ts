@@ -191,6 +191,20 @@ test.describe('sign-up', () => {
 });
 
 test.describe('password reset', () => {
+  test('after five wrong passwords the number is held: the right one is refused on the screen too', async ({ page, request }) => {
+    const phone = freshPhone();
+    await signUpByService(request, phone, 'Khin Khin', 'right-password');
+    for (let i = 0; i < 5; i++) expect((await (await request.post(`${API}/user/login`, { form: { phone, password: `guess-${i}` } })).json()).message).toBe('Wrong phone number or password');
+    await seed(page, { lang: 'en' });
+    await page.goto('/more/login');
+    await page.getByLabel('Phone').fill(phone);
+    await page.getByLabel('Password').fill('right-password');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(status(page)).toHaveText('Something was wrong');
+    await expect(page).toHaveURL(/\/more\/login$/);
+    expect(await stored(page, 'time')).toBeNull();
+  });
+
   test('a reset by the logged code sets the password and signs the user in', async ({ page, request }) => {
     const phone = freshPhone();
     const issued = await signUpByService(request, phone, 'Aye Chan', 'first-password');

@@ -33,7 +33,7 @@ export function parseForm(text) {
       continue;
     }
     const keys = [match[1], ...[...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1])];
-    if (keys.length > FORM_LIMITS.depth) throw new FormLimitError(`A form field may nest at most ${FORM_LIMITS.depth} levels deep`);
+    if (keys.length - 1 > FORM_LIMITS.depth) throw new FormLimitError(`A form field may nest at most ${FORM_LIMITS.depth} levels deep`);
     // a list index builds a list that long, so a huge one would cost the whole service
     if (keys.some((key, i) => i > 0 && /^\d+$/.test(key) && Number(key) > FORM_LIMITS.index)) throw new FormLimitError(`A list index in a form may be at most ${FORM_LIMITS.index}`);
     let node = result;

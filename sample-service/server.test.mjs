@@ -4,7 +4,8 @@
 import { mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BODY_CAP, startSampleService } from './server.mjs';
 
@@ -13,7 +14,7 @@ const dist = mkdtempSync(join(tmpdir(), 'tavrin-sample-dist-'));
 const smsLog = join(dist, 'sms.log');
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Tavrin</title>');
 // the build's league pictures are the project's own, copied as they are
-symlinkSync(resolve('assets/img'), join(dist, 'img'));
+symlinkSync(fileURLToPath(new URL('../assets/img', import.meta.url)), join(dist, 'img'));
 const saved = { SMS_LOG: process.env.SMS_LOG, QUIET: process.env.QUIET };
 process.env.SMS_LOG = smsLog;
 process.env.QUIET = '1';
@@ -92,7 +93,7 @@ describe('the sample service under hostile requests', () => {
   it('refuses a form whose list index or nesting is out of bounds with a clear 400, at once', async () => {
     const phone = await s.signIn('09260002222', 'zawmin77');
     const started = Date.now();
-    for (const body of [`phone=${phone}&data[4294967294][id]=501`, `phone=${phone}&data[1000][id]=501`, `league[0][data][0][a][b][c][d][e]=1&phone=${phone}`]) {
+    for (const body of [`phone=${phone}&data[4294967294][id]=501`, `phone=${phone}&data[1000][id]=501`, `league[0][data][0][a][b][c][d][e][f]=1&phone=${phone}`]) {
       const answer = await s.send(API + '/user/billcontest', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
       expect(answer.status, body).toBe(400);
       expect(answer.json()).toEqual({ success: false, error: expect.stringMatching(/list index|nest/) });
