@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { signedInPlayer } from './players';
 
 // The page's viewport text is fixed by the product (it asks for maximum-scale=1.0); every other
 // rule of the WCAG A and AA sets applies to each screen as a signed-in reader sees it.
@@ -14,15 +15,17 @@ const screens: [string, string][] = [
   ['/live-score', 'LiveScorePage'],
 ];
 
+const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
+
 for (const [path, screen] of screens) {
   test(`${screen} has no accessibility violations`, async ({ page }) => {
-    await page.addInitScript(() => {
+    await page.addInitScript((time) => {
       if (localStorage.getItem('time') === null) {
-        localStorage.setItem('time', 'c2FtcGxlLXRoZXQtcGFpbmc');
+        localStorage.setItem('time', time);
         localStorage.setItem('username', 'Thet Paing');
         localStorage.setItem('popup', 'true');
       }
-    });
+    }, THET_PAING.salt);
     await page.goto(path);
     await expect(page.locator(`[data-screen="${screen}"] .loading`)).toHaveCount(0, { timeout: 10_000 });
     await page.waitForTimeout(1200);

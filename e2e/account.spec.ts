@@ -5,11 +5,12 @@ import { expect, test, type APIRequestContext, type Page, type Request, type Rou
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { signedInPlayer } from './players';
 
 const API = '/api/ver1';
 const PORT = Number(process.env.E2E_PORT) || 4310;
 const SMS_LOG = process.env.SMS_LOG || join(tmpdir(), `tavrin-sample-sms-${PORT}.log`);
-const KO_AUNG = { phone: '09791234567', password: 'tavrin123', salt: 'c2FtcGxlLWtvLWF1bmc', username: 'Ko Aung', id: '1' };
+const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung', id: '1' });
 const MA_THIDA = { id: '2', username: 'Ma Thida' };
 
 type Seed = { lang?: string; time?: string; username?: string; route?: string[] | string; popup?: string };
@@ -27,7 +28,12 @@ async function seed(page: Page, values: Seed) {
   }, values);
 }
 
-const signedIn: Seed = { time: KO_AUNG.salt, username: KO_AUNG.username, route: ['/'] };
+// Ko Aung's sign-in value is handed out once the file's tests start; the seeds take it then
+const signedIn: Seed = { time: 'signed in', username: KO_AUNG.username, route: ['/'] };
+const signedInMm: Seed = { ...signedIn, lang: 'mm' };
+test.beforeAll(() => {
+  signedIn.time = signedInMm.time = KO_AUNG.salt;
+});
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const status = (page: Page) => page.getByRole('status');
 
@@ -141,10 +147,10 @@ test.describe('sign-up', () => {
     await expect(page.getByLabel('Phone')).toHaveValue('+959791234567');
     await expect(page.getByLabel('Verify Code')).toHaveCount(0);
 
-    await page.evaluate(() => {
-      localStorage.setItem('time', 'c2FtcGxlLWtvLWF1bmc');
+    await page.evaluate((time) => {
+      localStorage.setItem('time', time);
       localStorage.setItem('username', 'Ko Aung');
-    });
+    }, KO_AUNG.salt);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Hi Ko Aung' })).toBeVisible();
     await expect(page.getByLabel('Phone')).toHaveCount(0);
@@ -185,6 +191,20 @@ test.describe('sign-up', () => {
 });
 
 test.describe('password reset', () => {
+  test('after five wrong passwords the number is held: the right one is refused on the screen too', async ({ page, request }) => {
+    const phone = freshPhone();
+    await signUpByService(request, phone, 'Khin Khin', 'right-password');
+    for (let i = 0; i < 5; i++) expect((await (await request.post(`${API}/user/login`, { form: { phone, password: `guess-${i}` } })).json()).message).toBe('Wrong phone number or password');
+    await seed(page, { lang: 'en' });
+    await page.goto('/more/login');
+    await page.getByLabel('Phone').fill(phone);
+    await page.getByLabel('Password').fill('right-password');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(status(page)).toHaveText('Something was wrong');
+    await expect(page).toHaveURL(/\/more\/login$/);
+    expect(await stored(page, 'time')).toBeNull();
+  });
+
   test('a reset by the logged code sets the password and signs the user in', async ({ page, request }) => {
     const phone = freshPhone();
     const issued = await signUpByService(request, phone, 'Aye Chan', 'first-password');
@@ -212,7 +232,12 @@ test.describe('password reset', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('heading', { name: 'Hi Aye Chan' })).toBeVisible();
     await expect(page.getByText('Welcome to Tavrin')).toBeVisible();
-    expect(await stored(page, 'time')).toBe(issued);
+    // a new sign-in value; the one of the sign-up is signed out with the old password
+    const time = (await stored(page, 'time'))!;
+    expect(time).toMatch(/^[\w-]{16,}$/);
+    expect(time).not.toBe(issued);
+    expect(await (await request.get(`${API}/user/token/${time}`)).json()).toMatchObject({ username: 'Aye Chan', phone });
+    expect(await (await request.get(`${API}/user/token/${issued}`)).json()).toEqual({});
     expect(await stored(page, 'username')).toBe('Aye Chan');
     expect(await stored(page, 'route')).toBe(JSON.stringify(['/', '/more/login', '/more/password-reset']));
 
@@ -724,7 +749,7 @@ test.describe('accessibility', () => {
     ['/more/feedback', 'FeedbackPage', signedIn],
     ['/more/announcements', 'AnnouncementsPage', signedIn],
     ['/more/term-condition', 'TermsPage', signedIn],
-    ['/more/gems/store', 'GemStorePage', { ...signedIn, lang: 'mm' }],
+    ['/more/gems/store', 'GemStorePage', signedInMm],
   ];
   for (const [path, screen, values] of screens) {
     test(`${screen} ${values.time ? 'signed in' : 'signed out'} has no accessibility violations`, async ({ page }) => {

@@ -1,12 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { signedInPlayer } from './players';
 
 // Sample players (sample-service/data/users.mjs); each test that writes uses its own.
-const HLA_HLA = { salt: 'c2FtcGxlLWhsYS1obGE', name: 'Hla Hla' }; // league entry
-const MIN_THU = { salt: 'c2FtcGxlLW1pbi10aHU', name: 'Min Thu' }; // sleague entry
-const SU_SU = { salt: 'c2FtcGxlLXN1LXN1', name: 'Su Su' }; // bill entry
-const KYAW_KYAW = { salt: 'c2FtcGxlLWt5YXcta3lhdw', name: 'Kyaw Kyaw' }; // bill countdown, no entry
-const NANDAR = { salt: 'c2FtcGxlLW5hbmRhcg', name: 'Nandar' }; // unsent picks, no entry
-const THET_PAING = { salt: 'c2FtcGxlLXRoZXQtcGFpbmc', name: 'Thet Paing' }; // bill entry against a late re-read
+const HLA_HLA = signedInPlayer({ phone: '09770000021', password: 'hlahla21', name: 'Hla Hla' }); // league entry
+const MIN_THU = signedInPlayer({ phone: '09770000022', password: 'minthu22', name: 'Min Thu' }); // sleague entry
+const SU_SU = signedInPlayer({ phone: '09770000023', password: 'susu2323', name: 'Su Su' }); // bill entry
+const KYAW_KYAW = signedInPlayer({ phone: '09770000024', password: 'kyawkyaw24', name: 'Kyaw Kyaw' }); // bill countdown, no entry
+const NANDAR = signedInPlayer({ phone: '09770000025', password: 'nandar25', name: 'Nandar' }); // unsent picks, no entry
+const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26', name: 'Thet Paing' }); // bill entry against a late re-read
 
 const SUBMIT = 'လုပ်ဆောင်မည်';
 const CANCEL = 'မလုပ်ဆောင်ပါ';

@@ -1,9 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { signedInPlayer } from './players';
 
 // Sample players (sample-service/data/users.mjs): Aye Chan enters a league contest here and
 // nowhere else; Ma Thida (id 2) has made-up entries of earlier days.
-const AYE_CHAN = { salt: 'c2FtcGxlLWF5ZS1jaGFu', name: 'Aye Chan' };
+const AYE_CHAN = signedInPlayer({ phone: '09770000027', password: 'ayechan27', name: 'Aye Chan' });
+const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123' });
 const NOT_FOUND = 'အချက်အလက်များရှာမတွေ့ပါ။';
 const HISTORY = 'လိဂ်ပြိုင်ပွဲသမိုင်း';
 const SUBMIT = 'လုပ်ဆောင်မည်';
@@ -480,7 +482,7 @@ test.describe('faults', () => {
 test.describe('accessibility', () => {
   for (const [path, screen] of SCREENS) {
     test(`${screen} has no accessibility violations`, async ({ page }) => {
-      await seed(page, 'c2FtcGxlLWtvLWF1bmc', { popup: 'true' });
+      await seed(page, KO_AUNG.salt, { popup: 'true' });
       await page.goto(path);
       await expect(page.locator(`[data-screen="${screen}"] .loading`)).toHaveCount(0, { timeout: 10_000 });
       if (path.endsWith('league-history')) {

@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { signedInPlayer } from './players';
 
 const API = '/api/ver1';
-const KO_AUNG = { phone: '09791234567', password: 'tavrin123', salt: 'c2FtcGxlLWtvLWF1bmc', username: 'Ko Aung' };
+const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung' });
 
 async function seed(page: Page, values: { lang?: string; time?: string; username?: string; route?: string[] }) {
   await page.addInitScript((s) => {
@@ -40,7 +41,11 @@ test.describe('sign-in', () => {
       await expect.poll(() => stored(page, 'route')).toBe(JSON.stringify(['/', '/more', '/more/login']));
       await submit(page, typed, KO_AUNG.password);
       await expect(page).toHaveURL(/\/contest$/);
-      expect(await stored(page, 'time')).toBe(KO_AUNG.salt);
+      // a sign-in value of this device's own, which the service knows as Ko Aung's
+      const time = (await stored(page, 'time'))!;
+      expect(time).toMatch(/^[\w-]{16,}$/);
+      expect(time).not.toBe(KO_AUNG.salt);
+      expect(await (await page.request.get(`/api/ver1/user/token/${time}`)).json()).toMatchObject({ username: KO_AUNG.username, phone: KO_AUNG.phone });
       expect(await stored(page, 'username')).toBe(KO_AUNG.username);
       // the body carries the number exactly as typed, form-encoded
       expect(sent).toHaveLength(1);

@@ -357,6 +357,18 @@ test.describe('league lists', () => {
     expect(await screen!.evaluate((node) => node.isConnected)).toBe(true);
   });
 
+  test('every league header of the sample service draws its picture', async ({ page }) => {
+    await seed(page, { route: '["/"]', lang: 'en' });
+    for (const [id, url] of [[1, 'premier-league'], [4, 'bundesliga'], [10, 'others']]) {
+      for (const kind of ['news', 'highlight']) {
+        await page.goto(`/${kind}/league/${id}/${url}`);
+        const picture = page.locator('.league-header img');
+        await expect(picture).not.toHaveAttribute('src', '/img/league/badge.jpg');
+        await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { message: `${kind} ${url}` }).toBeGreaterThan(0);
+      }
+    }
+  });
+
   test('league highlights: the sample service, the header to the news list of the same league, a row to the highlight', async ({ page }) => {
     await seed(page, { route: '["/"]', lang: 'mm' });
     await page.goto('/highlight/league/1/premier-league');

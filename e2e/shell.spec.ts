@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { signedInPlayer } from './players';
 
 const screenOf = (page: import('@playwright/test').Page) => page.locator('[data-screen]');
+
+const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
 
 test.describe('route table', () => {
   // signed in, so the screens that send signed-out readers on to "/more" stay
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('time', 'c2FtcGxlLXRoZXQtcGFpbmc'));
+    await page.addInitScript((time) => localStorage.setItem('time', time), THET_PAING.salt);
   });
 
   const cases: [string, string][] = [

@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { signedInPlayer } from './players';
 import { seed, stored } from './storage';
 
 const ALL_READ = '**/api/ver1/tipandodd/league/tip-and-odd';
-const SIGNED_IN = 'c2FtcGxlLXRoZXQtcGFpbmc'; // Thet Paing (sample-service/data/users.mjs)
+const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
 
 const parsed = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'undefined');
 
@@ -382,7 +383,7 @@ test.describe('tipsters', () => {
   }
 
   test('paging through the tipsters, one tipster\'s tips and one tip; the limits are kept for the page load', async ({ page }) => {
-    await seed(page, { route: ['/'], popup: 'true', time: SIGNED_IN });
+    await seed(page, { route: ['/'], popup: 'true', time: THET_PAING.salt });
     const errors = watchErrors(page);
     const tipsters = listReads(page, '/tipsters');
     const tips = listReads(page, '/tipsters/lists');
@@ -419,7 +420,7 @@ test.describe('tipsters', () => {
     await expect(page).toHaveURL(/\/more\/tipsters\/44\/Ko%20Zaw%20Min$/);
     await expect(page.locator('.tipster-head a')).toHaveText('ခန့်မှန်းချက်');
     await expect(rows(page).first()).toHaveAttribute('href', '/more/tipsters/44/detail/44001');
-    expect(tips.map((q) => q.toString())).toEqual([`limit=10&start=10&tid=44&time=${SIGNED_IN}`]);
+    expect(tips.map((q) => q.toString())).toEqual([`limit=10&start=10&tid=44&time=${THET_PAING.salt}`]);
     expect(await parsed(page, 'route')).toEqual(['/', '/more/tipsters', '/more/tipsters/44/tipster']);
 
     // back to the tipsters: its limit is kept (50, all 45 sample tipsters); another tipster's tips read with the shared 30

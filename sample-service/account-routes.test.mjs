@@ -6,6 +6,7 @@ import signupRoutes from './routes/account-signup.mjs';
 import loginRoutes from './routes/account-login.mjs';
 import profileRoutes from './routes/account-profile.mjs';
 import moreRoutes, { feedback } from './routes/account-more.mjs';
+import { byId, newSession } from './data/users.mjs';
 
 function service(...modules) {
   const table = new Map();
@@ -32,7 +33,7 @@ const codeFor = (phone) => readFileSync(log, 'utf8').split('\n').filter((l) => l
 const call = service(signupRoutes, loginRoutes, profileRoutes, moreRoutes);
 
 describe('sample sign-up and reset', () => {
-  it('signs up by the logged code, signs in and resets', () => {
+  it('signs up by the logged code, signs in and resets', async () => {
     const phone = '09781230001';
     const typed = '+95 978 123 0001';
     expect(call('POST', '/user/register', { body: { username: 'Hnin Si', phone: typed } })).toEqual({ success: 1 });
@@ -45,13 +46,19 @@ describe('sample sign-up and reset', () => {
     const done = call('POST', '/user/pwd', { body: { username: 'Hnin Si', phone: typed, verify_code: code, password: 'hninsi1' } });
     expect(done).toMatchObject({ success: true, username: 'Hnin Si' });
     expect(call('GET', '/user/token/:time', { params: { time: done.time } })).toMatchObject({ username: 'Hnin Si', gem: '0', phone });
-    expect(call('POST', '/user/login', { body: { phone, password: 'hninsi1' } })).toMatchObject({ success: true, salt: done.time });
-    // the number is now registered; a reset goes through and keeps the sign-in value
+    const signedIn = await call('POST', '/user/login', { body: { phone, password: 'hninsi1' } });
+    expect(signedIn).toMatchObject({ success: true, username: 'Hnin Si' });
+    expect(signedIn.salt).not.toBe(done.time);
+    // the number is now registered; a reset goes through at once, as the sign-up code was used
     expect(call('POST', '/user/register', { body: { username: '', phone } })).toEqual({ success: 2 });
     expect(call('POST', '/user/register', { body: { phone } })).toEqual({ success: 1 });
     expect(call('POST', '/user/verifycode', { body: { phone, verify_code: codeFor(phone) } }).success).toBe(true);
-    expect(call('POST', '/user/pwd', { body: { phone, password: 'new-secret' } })).toEqual({ success: true, username: 'Hnin Si', time: done.time });
-    expect(call('POST', '/user/login', { body: { phone, password: 'hninsi1' } }).success).toBe(false);
+    const reset = call('POST', '/user/pwd', { body: { phone, password: 'new-secret' } });
+    expect(reset).toEqual({ success: true, username: 'Hnin Si', time: expect.stringMatching(/^[\w-]{32}$/) });
+    // the new password signs every other device out
+    for (const old of [done.time, signedIn.salt]) expect(call('GET', '/user/token/:time', { params: { time: old } })).toEqual({});
+    expect(call('GET', '/user/token/:time', { params: { time: reset.time } })).toMatchObject({ username: 'Hnin Si' });
+    expect((await call('POST', '/user/login', { body: { phone, password: 'hninsi1' } })).success).toBe(false);
   });
 
   it('gives a code a few tries only, and resets only known numbers', () => {
@@ -70,7 +77,7 @@ describe('sample More menu service', () => {
   it('takes feedback with both texts only, and serves the texts', () => {
     const before = feedback.length;
     expect(call('POST', '/user/feedback', { body: { title: 'a', description: '', time: '' } }).success).toBe(false);
-    expect(call('POST', '/user/feedback', { body: { title: ' ', description: ' ', time: 'c2FtcGxlLWtvLWF1bmc' } }).success).toBe(true);
+    expect(call('POST', '/user/feedback', { body: { title: ' ', description: ' ', time: newSession(byId('1')) } }).success).toBe(true);
     expect(feedback.at(-1)).toMatchObject({ title: ' ', user: '1' });
     expect(feedback.length).toBe(before + 1);
     expect(call('GET', '/user/announcements').data.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import articleRoutes from './routes/news-article.mjs';
 import loginRoutes, { nationalNumber } from './routes/account-login.mjs';
+import { byId, bySession, newSession } from './data/users.mjs';
 
 /** The routes of one module, callable as the server calls them. */
 function service(...modules) {
@@ -10,7 +11,7 @@ function service(...modules) {
   return (method, pattern, request = {}) => table.get(`${method} ${pattern}`)({ params: {}, query: {}, body: {}, headers: {}, ...request });
 }
 
-const THIDA = 'c2FtcGxlLW1hLXRoaWRh';
+const THIDA = newSession(byId('2'));
 
 describe('sample article service', () => {
   it('counts one like per reader and keeps it', () => {
@@ -52,10 +53,15 @@ describe('sample sign-in', () => {
     expect(nationalNumber(typed)).toBe('09791234567');
   });
 
-  it('answers the sign-in value for the right password only', () => {
+  it('answers a new sign-in value for the right password only', async () => {
     const call = service(loginRoutes);
-    expect(call('POST', '/user/login', { body: { phone: '09 791 234 567', password: 'tavrin123' } })).toEqual({ success: true, username: 'Ko Aung', salt: 'c2FtcGxlLWtvLWF1bmc' });
-    expect(call('POST', '/user/login', { body: { phone: '09791234567', password: 'Tavrin123' } }).success).toBe(false);
-    expect(call('POST', '/user/login', { body: { phone: '09791234567' } }).success).toBe(false);
+    const first = await call('POST', '/user/login', { body: { phone: '09 791 234 567', password: 'tavrin123' } });
+    expect(first).toEqual({ success: true, username: 'Ko Aung', salt: expect.stringMatching(/^[\w-]{32}$/) });
+    // a second device gets its own value, and both stay signed in
+    const second = await call('POST', '/user/login', { body: { phone: '09791234567', password: 'tavrin123' } });
+    expect(second.salt).not.toBe(first.salt);
+    expect([bySession(first.salt)?.id, bySession(second.salt)?.id]).toEqual(['1', '1']);
+    expect((await call('POST', '/user/login', { body: { phone: '09791234567', password: 'Tavrin123' } })).success).toBe(false);
+    expect((await call('POST', '/user/login', { body: { phone: '09791234567' } })).success).toBe(false);
   });
 });

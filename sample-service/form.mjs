@@ -1,6 +1,12 @@
 // Reads request bodies the way the app sends them: form-encoded with bracket notation for
 // nested records and lists (a=1&pick[home]=2&rows[0][id]=7), or the JSON text of a record.
 
+/** The deepest nesting and the highest list index a form may use: far beyond what the app sends. */
+export const FORM_LIMITS = { depth: 8, index: 999 };
+
+/** A body the decoder will not build; the service answers it with 400 and this message. */
+export class FormLimitError extends Error {}
+
 /** A form-encoded text; a malformed escape is kept as it came rather than failing the request. */
 function decode(text) {
   const spaced = text.replace(/\+/g, ' ');
@@ -27,6 +33,9 @@ export function parseForm(text) {
       continue;
     }
     const keys = [match[1], ...[...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1])];
+    if (keys.length - 1 > FORM_LIMITS.depth) throw new FormLimitError(`A form field may nest at most ${FORM_LIMITS.depth} levels deep`);
+    // a list index builds a list that long, so a huge one would cost the whole service
+    if (keys.some((key, i) => i > 0 && /^\d+$/.test(key) && Number(key) > FORM_LIMITS.index)) throw new FormLimitError(`A list index in a form may be at most ${FORM_LIMITS.index}`);
     let node = result;
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];

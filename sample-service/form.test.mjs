@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseBody, parseForm } from './form.mjs';
+import { FormLimitError, parseBody, parseForm } from './form.mjs';
 import { encodeForm } from '../src/common/service';
 
 describe('form bodies', () => {
@@ -13,5 +13,14 @@ describe('form bodies', () => {
     expect(parseForm('__proto__[x]=1&a=2')).toEqual({ a: '2' });
     expect(({}).x).toBeUndefined();
     expect(parseForm('note=100%25&bad=%E0%A4%A&ok=1')).toEqual({ note: '100%', bad: '%E0%A4%A', ok: '1' });
+  });
+
+  it('bounds list indexes and nesting, in a form and in a text that is not JSON', () => {
+    expect(parseForm('rows[999][id]=7').rows).toHaveLength(1000);
+    expect(parseForm('a[b][c][d][e][f][g][h][i]=1')).toEqual({ a: { b: { c: { d: { e: { f: { g: { h: { i: '1' } } } } } } } } });
+    for (const text of ['rows[1000][id]=7', 'data[4294967294][id]=501', 'pick[x][00001000]=1', 'a[b][c][d][e][f][g][h][i][j]=1', 'a' + '[x]'.repeat(5000) + '=1']) {
+      expect(() => parseForm(text), text.slice(0, 40)).toThrow(FormLimitError);
+      expect(() => parseBody(text), text.slice(0, 40)).toThrow(FormLimitError);
+    }
   });
 });

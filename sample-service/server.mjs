@@ -5,7 +5,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { parseBody } from './form.mjs';
+import { FormLimitError, parseBody } from './form.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const API = '/api/ver1';
@@ -73,17 +73,75 @@ async function loadRoutes(router) {
   }
 }
 
+/** The largest request body taken, in bytes; a larger one is refused with 413. */
+export const BODY_CAP = 1_000_000;
+
+/** A request the service refuses with a status and a message of its own. */
+class Refusal extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+const tooLarge = () => new Refusal(413, `A request body may be at most ${BODY_CAP} bytes`);
+
+/** Whether the request says up front that its body is over the cap. */
+const declaredTooLarge = (req) => Number(req.headers['content-length']) > BODY_CAP;
+
+/** The whole body as text; refused as soon as it passes the cap, never cut short. */
 function readBody(req) {
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    if (declaredTooLarge(req)) return fail(tooLarge());
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const stop = (error) => {
+      req.off('data', take);
+      fail(error);
+    };
+    const take = (chunk) => {
       size += chunk.length;
-      if (size <= 1_000_000) chunks.push(chunk);
-    });
+      if (size > BODY_CAP) stop(tooLarge());
+      else chunks.push(chunk);
+    };
+    req.on('data', take);
     req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', () => done(''));
+    req.on('error', () => stop(new Refusal(400, 'The request body could not be read')));
   });
+}
+
+/**
+ * After a refusal before the body was read: the rest of it is thrown away for a moment, so that
+ * the client reads the answer instead of a reset connection, then the connection is closed.
+ */
+function dropRest(req) {
+  let dropped = 0;
+  const close = () => req.socket.destroy();
+  const timer = setTimeout(close, 2000);
+  timer.unref();
+  req.on('data', (chunk) => {
+    dropped += chunk.length;
+    if (dropped > 4 * BODY_CAP) close();
+  });
+  req.on('end', () => clearTimeout(timer));
+  req.resume();
+}
+
+/** The path and query of a request target; undefined when it is not one this service takes. */
+function targetOf(req) {
+  const target = req.url ?? '/';
+  try {
+    // only the path is read from the target: "//a:99999/" is a path here, not a host and port
+    const url = target.startsWith('/') ? new URL('http://service' + target) : new URL(target);
+    return { pathname: url.pathname, search: url.search, searchParams: url.searchParams };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins allowed to read the service's answers: its own, and the development server. */
+export function allowedOrigins(port) {
+  return new Set([`http://127.0.0.1:${port}`, `http://localhost:${port}`, 'http://127.0.0.1:5173', 'http://localhost:5173']);
 }
 
 const gzipCache = new Map();
@@ -125,28 +183,42 @@ function inside(root, urlPath) {
   return full === root || full.startsWith(root + sep) ? full : undefined;
 }
 
-export async function startSampleService({ port = Number(process.env.PORT) || 4173, host = '127.0.0.1', dist = process.env.DIST_DIR || 'dist', quiet = !!process.env.QUIET } = {}) {
+export async function startSampleService({ port = Number(process.env.PORT) || 4173, host = '127.0.0.1', dist = process.env.DIST_DIR || 'dist', quiet = !!process.env.QUIET, quietRequests = quiet || !!process.env.QUIET_REQUESTS } = {}) {
   const router = makeRouter();
   await loadRoutes(router);
   const distRoot = resolve(dist);
   const assetRoot = resolve(here, 'assets');
 
-  const server = createServer(async (req, res) => {
+  let origins = new Set();
+
+  const handle = async (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const origin = req.headers.origin;
-    res.setHeader('access-control-allow-origin', origin ?? '*');
-    res.setHeader('vary', 'origin');
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-    res.setHeader('access-control-allow-headers', 'content-type');
+    const target = targetOf(req);
     res.on('finish', () => {
-      if (!quiet) console.log(`${req.method} ${url.pathname}${url.search} ${res.statusCode} ${Date.now() - started}ms`);
+      if (!quietRequests) console.log(`${req.method} ${target ? target.pathname + target.search : JSON.stringify(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
     });
+    const refuse = (status, message) => {
+      if (!res.headersSent) res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(JSON.stringify({ success: false, error: message }));
+    };
     try {
+      const origin = req.headers.origin;
+      if (typeof origin === 'string' && origins.has(origin)) res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
+      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      res.setHeader('access-control-allow-headers', 'content-type');
+      if (!target) return void refuse(400, 'The request target is not a path');
+      if (declaredTooLarge(req)) {
+        res.setHeader('connection', 'close');
+        refuse(413, tooLarge().message);
+        dropRest(req);
+        return;
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
         return;
       }
+      const url = target;
       if (url.pathname.startsWith(API + '/') || url.pathname === API) {
         const path = url.pathname.slice(API.length) || '/';
         const found = router.find(req.method === 'HEAD' ? 'GET' : req.method, path);
@@ -157,7 +229,7 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
         const text = req.method === 'POST' ? await readBody(req) : '';
         const body = parseBody(text, req.headers['content-type'] ?? '');
         const query = Object.fromEntries(url.searchParams);
-        const answer = await found.handler({ params: found.params, query, body, headers: req.headers });
+        const answer = await found.handler({ params: found.params, query, body, headers: req.headers, client: req.socket.remoteAddress });
         const payload = JSON.stringify(answer ?? null);
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
         res.end(payload);
@@ -181,12 +253,31 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
       // every screen path is served the one page
       await sendFile(req, res, join(distRoot, 'index.html'));
     } catch (error) {
+      if (error instanceof Refusal || error instanceof FormLimitError) {
+        const status = error instanceof Refusal ? error.status : 400;
+        if (status === 413) {
+          res.setHeader('connection', 'close');
+          dropRest(req);
+        }
+        refuse(status, error.message);
+        return;
+      }
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('sample service error');
       if (!quiet) console.error(error);
     }
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => res.destroy());
+  });
+  // a body announced as too large is refused before the client sends it
+  server.on('checkContinue', (req, res) => {
+    if (!declaredTooLarge(req)) res.writeContinue();
+    server.emit('request', req, res);
   });
   await new Promise((done) => server.listen(port, host, done));
+  origins = allowedOrigins(server.address().port);
   return server;
 }
 

@@ -3,12 +3,12 @@
 // list and the trending list run to several pages. The home screen's newest twelve stay in
 // news.mjs; the article reads both through findNews there.
 
-/** The league sections of the menu: id, url, English and Myanmar names, picture, teams. */
+/** The league sections of the menu: id, url, English and Myanmar names, teams; the picture is the url's unless it names one. */
 export const leagueSections = [
   { id: 1, url: 'premier-league', short: 'EPL', name: 'English Premier League', mm: 'ပရီးမီးယားလိဂ်', teams: [['Arsenal', 'အာဆင်နယ်'], ['Chelsea', 'ချယ်လ်ဆီး'], ['Liverpool', 'လီဗာပူး'], ['Manchester City', 'မန်စီးတီး'], ['Manchester United', 'မန်ယူ'], ['Tottenham', 'စပါး']] },
   { id: 2, url: 'laliga', short: 'LALIGA', name: 'Spain LaLiga', mm: 'လာလီဂါ', teams: [['Barcelona', 'ဘာစီလိုနာ'], ['Real Madrid', 'ရီးရဲလ်မက်ဒရစ်'], ['Atletico Madrid', 'အက်သလက်တီကို'], ['Sevilla', 'ဆီဗီးယား'], ['Valencia', 'ဗလင်စီယာ'], ['Real Sociedad', 'ဆိုစီဒတ်']] },
   { id: 3, url: 'serie-a', short: 'SERIE A', name: 'Italian Serie A', mm: 'စီးရီးအေ', teams: [['Inter', 'အင်တာမီလန်'], ['AC Milan', 'အေစီမီလန်'], ['Juventus', 'ယူဗင်တပ်'], ['Napoli', 'နာပိုလီ'], ['Roma', 'ရိုးမား'], ['Lazio', 'လာဇီယို']] },
-  { id: 4, url: 'bundesliga', short: 'BUNDESLIGA', name: 'German Bundesliga', mm: 'ဘွန်ဒက်လီဂါ', teams: [['Bayern', 'ဘိုင်ယန်'], ['Dortmund', 'ဒေါ့မွန်'], ['Leverkusen', 'လီဗာကူဆင်'], ['Leipzig', 'လိုက်ပ်ဇစ်'], ['Frankfurt', 'ဖရန့်ဖာ့တ်'], ['Stuttgart', 'စတွတ်ဂတ်']] },
+  { id: 4, url: 'bundesliga', icon: 'de-bundesliga.png', short: 'BUNDESLIGA', name: 'German Bundesliga', mm: 'ဘွန်ဒက်လီဂါ', teams: [['Bayern', 'ဘိုင်ယန်'], ['Dortmund', 'ဒေါ့မွန်'], ['Leverkusen', 'လီဗာကူဆင်'], ['Leipzig', 'လိုက်ပ်ဇစ်'], ['Frankfurt', 'ဖရန့်ဖာ့တ်'], ['Stuttgart', 'စတွတ်ဂတ်']] },
   { id: 5, url: 'ligue-1', short: 'LIGUE 1', name: 'France Ligue 1', mm: 'လီဂူး၀မ်း', teams: [['PSG', 'ပီအက်စ်ဂျီ'], ['Marseille', 'မာဆေး'], ['Lyon', 'လီယွန်'], ['Monaco', 'မိုနာကို'], ['Lille', 'လီးလ်'], ['Nice', 'နိစ်']] },
   { id: 6, url: 'champion-league', short: 'CHAMPION LEAGUE', name: 'UEFA Champions League', mm: 'ချန်ပီယံလိဂ်', teams: [['Real Madrid', 'ရီးရဲလ်မက်ဒရစ်'], ['Manchester City', 'မန်စီးတီး'], ['Bayern', 'ဘိုင်ယန်'], ['PSG', 'ပီအက်စ်ဂျီ'], ['Inter', 'အင်တာမီလန်'], ['Barcelona', 'ဘာစီလိုနာ']] },
   { id: 7, url: 'europa-league', short: 'EUROPA LEAGUE', name: 'UEFA Europa League', mm: 'ယူရိုပါလိဂ်', teams: [['Roma', 'ရိုးမား'], ['Sevilla', 'ဆီဗီးယား'], ['Ajax', 'အာရက်စ်'], ['Porto', 'ပေါ်တို'], ['Benfica', 'ဘင်ဖီကာ'], ['Lyon', 'လီယွန်']] },
@@ -19,7 +19,7 @@ export const leagueSections = [
 
 /** The league's picture and names, as the league answers carry them. */
 export function leagueAssets(section) {
-  return { id: String(section.id), name: section.name, mmshortname: section.mm, icon: `${section.url}.png` };
+  return { id: String(section.id), name: section.name, mmshortname: section.mm, icon: section.icon ?? `${section.url}.png` };
 }
 
 export const defaultAssets = { id: '0', name: 'Tavrin', mmshortname: 'Tavrin', icon: 'badge.jpg' };

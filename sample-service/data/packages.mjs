@@ -1,6 +1,6 @@
 // Prediction packages of the top players, the orders users place for them (in memory) and
 // the contests' rules and prize pool. An order spends the buyer's gems on their user record.
-import { byId, users } from './users.mjs';
+import { addUser, byId } from './users.mjs';
 
 export const PACKAGES = {
   week: { gems: 5, days: 7, name: 'weekly' },
@@ -9,10 +9,10 @@ export const PACKAGES = {
 
 // buyers of the order tests: one with gems to spare, one whose gems cover no package
 const buyers = [
-  { id: '31', username: 'Ei Mon', phone: '09770000031', password: 'eimon31', salt: 'c2FtcGxlLWVpLW1vbg', gem: '5000', league_points: '120', max_league_points: '150', rank: '24', created_at: '2026-04-03 11:10:00' },
-  { id: '32', username: 'Phyo Wai', phone: '09770000032', password: 'phyowai32', salt: 'c2FtcGxlLXBoeW8td2Fp', gem: '3', league_points: '75', max_league_points: '96', rank: '27', created_at: '2026-05-19 21:05:00' },
+  { id: '31', username: 'Ei Mon', phone: '09770000031', password: 'eimon31', gem: '5000', league_points: '120', max_league_points: '150', rank: '24', created_at: '2026-04-03 11:10:00' },
+  { id: '32', username: 'Phyo Wai', phone: '09770000032', password: 'phyowai32', gem: '3', league_points: '75', max_league_points: '96', rank: '27', created_at: '2026-05-19 21:05:00' },
 ];
-for (const buyer of buyers) if (!byId(buyer.id)) users.push(buyer);
+for (const buyer of buyers) if (!byId(buyer.id)) addUser(buyer);
 
 export const orders = [];
 

@@ -8,14 +8,13 @@
 import { newsItems, newsListFields } from '../data/news.mjs';
 import { archiveNews, defaultAssets, leagueAssets, sectionById } from '../data/news-lists.mjs';
 import { findHighlight, highlightRecord, highlights } from '../data/videos.mjs';
-import { limitOf } from '../query.mjs';
+import { limitOf, loopbackOrigin } from '../query.mjs';
 
 const newestFirst = (a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0);
 
 /** The service's own origin as the request reached it; only loopback hosts are taken. */
 function originOf(headers) {
-  const host = String(headers.host ?? '');
-  return /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+  return loopbackOrigin(headers) ?? 'http://127.0.0.1';
 }
 
 export default function routes(api) {

@@ -5,14 +5,13 @@
 // the host the client used; player pages at its other loopback name, so that a player frame
 // is another site to the app, as a video site's player would be.
 import { findSkillVideo, skillVideos } from '../data/skillvideos.mjs';
-import { limitOf } from '../query.mjs';
+import { limitOf, loopbackOrigin } from '../query.mjs';
 
 const PORT = Number(process.env.PORT) || 4173;
 
 /** This service's own origin as the client reached it (only loopback names are believed). */
 function originOf(headers) {
-  const host = String(headers?.host ?? '');
-  return /^(?:127\.0\.0\.1|localhost)(?::\d{1,5})?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${PORT}`;
+  return loopbackOrigin(headers) ?? `http://127.0.0.1:${PORT}`;
 }
 
 /** The same service under its other loopback name. */
