@@ -33,7 +33,8 @@ async function floorOf(browser, base, path, ready) {
   try {
     await page.goto(base + path, { waitUntil: 'networkidle' });
     await page.waitForSelector(ready, { state: 'attached', timeout: 20_000 });
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, { timeout: 20_000 });
+    // pictures of the first view; a lazy one far below it never comes
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.loading === 'lazy'), null, { timeout: 20_000 });
     return await page.evaluate((origin) => {
       const view = { width: innerWidth, height: innerHeight };
       const shows = (el) => {

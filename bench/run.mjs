@@ -215,8 +215,8 @@ try {
 
   console.log('\nRepeat visit of "/" (offline worker installed, stored copies present, 4x CPU slowdown)');
   const repeat = await runRepeatVisit({ base, executablePath });
-  console.log(`  ${mark(repeat.inFirstFrame)}stored copies in the first frame; load average ${load()}`);
-  pass &&= repeat.inFirstFrame;
+  console.log(`  ${mark(repeat.inFirstFrame && repeat.faceInFirstFrame)}stored copies and the Myanmar face in the first frame; load average ${load()}`);
+  pass &&= repeat.inFirstFrame && repeat.faceInFirstFrame;
 
   for (const bench of SUB_BENCHES) {
     const file = new URL(bench.file, import.meta.url);
