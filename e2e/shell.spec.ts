@@ -191,7 +191,8 @@ test.describe('the Myanmar face', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/news/201');
+    // the page's load waits for the held face: go on once the page is there
+    await page.goto('/news/201', { waitUntil: 'commit' });
     // the page asks for the WOFF2 file, with the page, before any of the app has drawn
     await expect.poll(() => asked).toEqual(['/font/myanmar3.woff2']);
     await page.waitForTimeout(800);
@@ -207,7 +208,7 @@ test.describe('the Myanmar face', () => {
   test('a face that hangs holds the text back at most until its cap, then it shows in the phone\'s own face', async ({ page }) => {
     await page.addInitScript(watchReadable);
     await page.route(faceFile, () => {});
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('a.news-row').first()).toBeVisible();
     const seen = await readable(page);
     expect(seen.face).toBeNull();
