@@ -4,14 +4,16 @@
 // the Myanmar face has loaded. The unreadable time is the time from the first frame with Myanmar
 // text to the frame in which the face has come: text drawn in another face (boxes on a phone
 // without one) and text held invisible while the face loads count alike. 0 when the face came
-// first. The layout shifts of the same visit are summed too.
+// first. The layout shifts of the same visit are summed too. Then the same visit of "/" with the
+// face's files failing, and with them never answered: the text must still show, in the phone's
+// own face, within 3 s.
 //
 //   import { runReadableBench } from './readable.mjs'
 import { chromium } from '@playwright/test';
 import { FIRST_VIEW } from './floor.mjs';
 import { median } from './stats.mjs';
 
-export const BUDGETS = { unreadableMs: 100 };
+export const BUDGETS = { unreadableMs: 100, faceLostTextMs: 3000 };
 
 /** The throttled line: a 150 ms round trip, 1.6 Mbps down, 750 kbps up, and a 4x slower CPU. */
 export const SLOW_LINE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8, cpu: 4 };
@@ -38,7 +40,8 @@ function watchReadable(face) {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-async function visit(browser, url) {
+/** `face`: 'fail' answers the face's files with an error, 'hang' never answers them. */
+async function visit(browser, url, face = 'serve') {
   const context = await browser.newContext({
     viewport: { width: FIRST_VIEW.width, height: FIRST_VIEW.height },
     deviceScaleFactor: FIRST_VIEW.deviceScaleFactor,
@@ -50,6 +53,8 @@ async function visit(browser, url) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchReadable, FACE);
+    if (face === 'fail') await page.route('**/font/myanmar3.*', (route) => route.abort());
+    if (face === 'hang') await page.route('**/font/myanmar3.*', () => {});
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
@@ -59,8 +64,9 @@ async function visit(browser, url) {
       uploadThroughput: SLOW_LINE.uploadThroughput,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_LINE.cpu });
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__readable.text !== null && window.__readable.face !== null, null, { timeout: 30_000, polling: 100 });
+    // a face that hangs holds the page's load event back: go on once the page is there
+    await page.goto(url, { waitUntil: face === 'hang' ? 'commit' : 'load', timeout: 60_000 });
+    await page.waitForFunction((lost) => window.__readable.text !== null && (lost || window.__readable.face !== null), face !== 'serve', { timeout: 30_000, polling: 100 });
     // the shifts of the settled page, a moment after its text and face are in
     await page.waitForTimeout(1500);
     const seen = await page.evaluate(() => window.__readable);
@@ -99,6 +105,16 @@ export async function runReadableBench({ base, executablePath, paths, runs = 3, 
         `  ${summary.pass ? 'ok  ' : 'OVER'}${path.padEnd(12)} unreadable ${String(Math.round(summary.unreadableMs)).padStart(5)} ms (<= ${BUDGETS.unreadableMs})` +
           `   first Myanmar text ${Math.round(summary.textMs)} ms, face in ${Math.round(summary.faceMs)} ms, layout shift ${summary.shift.toFixed(3)}` +
           `   (each run: ${visits.map((v) => Math.round(v.unreadable)).join(' / ')} ms)`,
+      );
+    }
+    for (const face of ['fail', 'hang']) {
+      const visits = [];
+      for (let i = 0; i < runs; i++) visits.push(await visit(browser, base + '/', face).catch(() => ({ text: NaN })));
+      const textMs = median(visits.map((v) => v.text));
+      const ok = textMs <= BUDGETS.faceLostTextMs;
+      pass &&= ok;
+      log(
+        `  ${ok ? 'ok  ' : 'OVER'}/ with the face's files ${face === 'fail' ? 'failing' : 'never answered'}: Myanmar text (in the phone's own face) at ${Math.round(textMs)} ms (<= ${BUDGETS.faceLostTextMs})`,
       );
     }
   } finally {
