@@ -117,7 +117,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         // The page and every screen chunk, so every route opens offline once visited.
-        globPatterns: ['**/*.{js,css,html,png,jpg,gif,ico,woff,json}'],
+        // The Myanmar face as WOFF2 only: every browser with an offline worker reads it.
+        globPatterns: ['**/*.{js,css,html,png,jpg,gif,ico,woff2,json}'],
         // The stream library is fetched by the live channel alone, which cannot play offline anyway.
         globIgnores: ['**/images/icons/icon-384x384.png', '**/images/icons/icon-512x512.png', '**/assets/hls.light-*.js'],
         navigateFallback: 'index.html',

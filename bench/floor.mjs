@@ -1,7 +1,8 @@
 // The floor pages of the bench: for each measured screen, a static page that holds the same
 // first view as the app (what a phone screen of Lighthouse's size shows once the screen has
 // drawn: header, strip, the first slide or paragraph and its picture, the footer), with the
-// same style sheets, pictures and fonts, and no script. Each is taken from the drawn app:
+// same style sheets, pictures and fonts, and no script. Its face is preloaded and its text is
+// drawn in it from the first frame that shows text. Each is taken from the drawn app:
 // everything outside the first view is left out, scripts and module hints are dropped.
 //
 // The pages are written under dist/bench-floor/ after the build, so the offline worker's list
@@ -32,7 +33,8 @@ async function floorOf(browser, base, path, ready) {
   try {
     await page.goto(base + path, { waitUntil: 'networkidle' });
     await page.waitForSelector(ready, { state: 'attached', timeout: 20_000 });
-    await page.waitForFunction(() => [...document.images].every((img) => img.complete), null, { timeout: 20_000 });
+    // pictures of the first view; a lazy one far below it never comes
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.loading === 'lazy'), null, { timeout: 20_000 });
     return await page.evaluate((origin) => {
       const view = { width: innerWidth, height: innerHeight };
       const shows = (el) => {
@@ -58,14 +60,16 @@ async function floorOf(browser, base, path, ready) {
         else if (!kept.has(original) && !(sizeless && kept.has(original.parentElement))) copy.remove();
       });
       const head = document.head.cloneNode(true);
-      for (const el of head.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]')) el.remove();
-      // the app adds the face's sheet late; a static page would declare the face in its head
-      // without a request of its own
-      for (const link of head.querySelectorAll('link[rel="stylesheet"][href*="/assets/font-"]')) {
-        const sheet = [...document.styleSheets].find((s) => s.href === new URL(link.getAttribute('href'), location.href).href);
+      // the face's preload stays: a readable static page fetches its face with the page
+      for (const el of head.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]:not([as="font"])')) el.remove();
+      // and draws no text before its face has come: the first frame with text shows it in the face
+      const face = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .find((rule) => rule instanceof CSSFontFaceRule && rule.style.getPropertyValue('font-family').includes('Myanmar3'));
+      if (face) {
         const style = document.createElement('style');
-        style.textContent = [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n');
-        link.replaceWith(style);
+        style.textContent = face.cssText.replace(/font-display:\s*\w+/, 'font-display: block');
+        head.append(style);
       }
       const html = `<!doctype html>\n<html lang="${document.documentElement.lang}">${head.outerHTML}${body.outerHTML}</html>\n`;
       return html.split(origin).join('');

@@ -7,7 +7,8 @@ import { FIRST_VIEW } from './floor.mjs';
 import { median } from './stats.mjs';
 
 // Each animation frame runs its callbacks before it paints: what the callback sees is what that
-// frame shows. Records the app's first frame and the first frame with the stored copies.
+// frame shows. Records the app's first frame, whether the Myanmar face had loaded by it, and the
+// first frame with the stored copies.
 function watchFrames() {
   const frames = [];
   window.__frames = frames;
@@ -15,7 +16,8 @@ function watchFrames() {
     const root = document.getElementById('root');
     if (root && root.childElementCount > 0) {
       const copies = !!document.querySelector('.video-slides .slide') && !!document.querySelector('.home-latest .news-row');
-      frames.push({ at: performance.now(), copies });
+      const face = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === 'Myanmar3' && f.status === 'loaded');
+      frames.push({ at: performance.now(), copies, face });
       if (copies || frames.length > 120) return;
     }
     requestAnimationFrame(tick);
@@ -48,7 +50,7 @@ export async function runRepeatVisit({ base, executablePath, runs = 3, log = con
       await page.waitForFunction(() => window.__frames?.some((f) => f.copies), null, { timeout: 20_000 });
       const { frames, controlled } = await page.evaluate(() => ({ frames: window.__frames, controlled: !!navigator.serviceWorker.controller }));
       // the first reload warms the worker's caches and is not counted
-      if (i > 0) results.push({ first: frames[0].at, copies: frames.find((f) => f.copies).at, inFirst: frames[0].copies, controlled });
+      if (i > 0) results.push({ first: frames[0].at, copies: frames.find((f) => f.copies).at, inFirst: frames[0].copies, face: frames[0].face, controlled });
     }
     await context.close();
   } finally {
@@ -58,11 +60,13 @@ export async function runRepeatVisit({ base, executablePath, runs = 3, log = con
     firstFrameMs: Math.round(median(results.map((r) => r.first))),
     copiesMs: Math.round(median(results.map((r) => r.copies))),
     inFirstFrame: results.every((r) => r.inFirst),
+    faceInFirstFrame: results.every((r) => r.face),
     controlled: results.every((r) => r.controlled),
   };
   log(
     `  first frame ${summary.firstFrameMs} ms after the navigation starts; stored slides and rows drawn at ${summary.copiesMs} ms` +
-      ` (${summary.inFirstFrame ? 'in the first frame' : 'NOT in the first frame'}; page ${summary.controlled ? '' : 'NOT '}served by the worker)`,
+      ` (${summary.inFirstFrame ? 'in the first frame' : 'NOT in the first frame'}; the Myanmar face ${summary.faceInFirstFrame ? '' : 'NOT '}in by the first frame;` +
+      ` page ${summary.controlled ? '' : 'NOT '}served by the worker)`,
   );
   return summary;
 }

@@ -6,6 +6,9 @@
 //     "/tip-and-odd": performance, LCP, FCP, TBT, best practices and the failing accessibility
 //     audits other than the viewport one, medians of 3; for the first three also the LCP of
 //     their floor page, measured in the same rounds, and the ratio of the two;
+//   - the layout shift of each of those pages (Lighthouse's, same medians);
+//   - the unreadable time of "/", the article, "/live-score", "/tip-and-odd" and "/more": how long
+//     a first visit over a slow line shows Myanmar text before the Myanmar face (bench/readable.mjs);
 //   - the repeat visit of "/" with the offline worker and the stored copies (bench/repeat-visit.mjs);
 //   - the sub-benches of SUB_BENCHES, in order.
 // The machine's load average is printed beside every run: a busy machine inflates the times,
@@ -23,12 +26,17 @@ import lighthouse from 'lighthouse';
 import { startSampleService } from '../sample-service/server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { buildFloorPages } from './floor.mjs';
+import { runReadableBench, SLOW_LINE } from './readable.mjs';
 import { runRepeatVisit } from './repeat-visit.mjs';
 import { median } from './stats.mjs';
 
 const BUDGET_JS_KIB = 100;
+const MAX_LAYOUT_SHIFT = 0.02;
 const RUNS = Number(process.env.RUNS) || 3;
 const DIST = process.env.DIST_DIR || 'dist';
+
+// The article measured: the sample's full match report, a long Myanmar body with a picture in it.
+const ARTICLE = '/news/201';
 
 /**
  * The measured screens. `floor` names the floor page and the selector that stands once the
@@ -36,12 +44,14 @@ const DIST = process.env.DIST_DIR || 'dist';
  */
 const ALL_PAGES = [
   { path: '/', performance: 98, maxRatio: 1.4, floor: { name: 'home', ready: '.video-slides .slide img, .video-slides .slide' } },
-  { path: '/news/101', performance: 98, maxRatio: 1.4, maxTbtMs: 50, floor: { name: 'article', ready: '.article-picture' } },
+  { path: ARTICLE, performance: 98, maxRatio: 1.4, maxTbtMs: 50, floor: { name: 'article', ready: '.article-picture' } },
   { path: '/live-score', performance: 98, maxRatio: 1.4, floor: { name: 'live-score', ready: '[data-match]' } },
   { path: '/tip-and-odd', performance: 95 },
 ];
 // PAGES=/,/live-score measures only those pages
 const PAGES = process.env.PAGES ? ALL_PAGES.filter((page) => process.env.PAGES.split(',').includes(page.path)) : ALL_PAGES;
+/** The pages whose first visit must never show Myanmar text before the Myanmar face. */
+const READABLE_PAGES = ['/', ARTICLE, '/live-score', '/tip-and-odd', '/more'].filter((path) => !process.env.PAGES || process.env.PAGES.split(',').includes(path));
 const BEST_PRACTICES = 100;
 // the page's required viewport ("maximum-scale=1.0") fails this audit by design
 const ACCEPTED_A11Y_FAILS = new Set(['meta-viewport']);
@@ -170,14 +180,16 @@ try {
     const bp = median(app.map((r) => r.bestPractices));
     const lcp = median(app.map((r) => r.lcp));
     const tbt = median(app.map((r) => r.tbt));
+    const cls = median(app.map((r) => r.cls));
     const fails = [...new Set(app.flatMap((r) => r.a11yFails))];
     const lines = [
       `${mark(perf >= page.performance)}performance ${perf} (>= ${page.performance})`,
       `${mark(bp >= BEST_PRACTICES)}best practices ${bp} (${BEST_PRACTICES})`,
       `${mark(fails.length === 0)}accessibility audits failing besides the viewport: ${fails.length ? fails.join(', ') : 'none'} (score ${median(app.map((r) => r.accessibility))})`,
-      `    LCP ${ms(lcp)}  FCP ${ms(median(app.map((r) => r.fcp)))}  CLS ${median(app.map((r) => r.cls)).toFixed(3)}  LCP element ${app[app.length - 1].lcpElement}`,
+      `${mark(cls <= MAX_LAYOUT_SHIFT)}layout shift ${cls.toFixed(3)} (<= ${MAX_LAYOUT_SHIFT})`,
+      `    LCP ${ms(lcp)}  FCP ${ms(median(app.map((r) => r.fcp)))}  LCP element ${app[app.length - 1].lcpElement}`,
     ];
-    pass &&= perf >= page.performance && bp >= BEST_PRACTICES && fails.length === 0;
+    pass &&= perf >= page.performance && bp >= BEST_PRACTICES && fails.length === 0 && cls <= MAX_LAYOUT_SHIFT;
     const tbtOk = page.maxTbtMs === undefined || tbt < page.maxTbtMs;
     lines.push(`${mark(tbtOk)}TBT ${ms(tbt)}${page.maxTbtMs === undefined ? '' : ` (< ${page.maxTbtMs} ms)`}`);
     pass &&= tbtOk;
@@ -195,10 +207,16 @@ try {
   }
   console.log(`  (machine load average now ${load()}; loads per run above)`);
 
+  console.log(
+    `\nUnreadable Myanmar text on a first visit (${SLOW_LINE.latency} ms round trip, ${(SLOW_LINE.downloadThroughput * 8) / 1e6} Mbps, ${SLOW_LINE.cpu}x CPU; medians of ${RUNS})`,
+  );
+  const readable = await runReadableBench({ base, executablePath, paths: READABLE_PAGES, runs: RUNS });
+  pass &&= readable.pass;
+
   console.log('\nRepeat visit of "/" (offline worker installed, stored copies present, 4x CPU slowdown)');
   const repeat = await runRepeatVisit({ base, executablePath });
-  console.log(`  ${mark(repeat.inFirstFrame)}stored copies in the first frame; load average ${load()}`);
-  pass &&= repeat.inFirstFrame;
+  console.log(`  ${mark(repeat.inFirstFrame && repeat.faceInFirstFrame)}stored copies and the Myanmar face in the first frame; load average ${load()}`);
+  pass &&= repeat.inFirstFrame && repeat.faceInFirstFrame;
 
   for (const bench of SUB_BENCHES) {
     const file = new URL(bench.file, import.meta.url);

@@ -154,9 +154,9 @@ test.describe('page', () => {
     expect(Object.keys(manifest)).toEqual(['name', 'short_name', 'theme_color', 'background_color', 'display', 'scope', 'start_url', 'icons', 'splash_pages', 'gcm_sender_id']);
     expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512']);
     for (const icon of manifest.icons) expect((await request.get('/' + icon.src)).ok()).toBe(true);
+    expect((await request.get('/font/myanmar3.woff2')).headers()['content-type']).toBe('font/woff2');
     expect((await request.get('/font/myanmar3.woff')).headers()['content-type']).toBe('font/woff');
     expect((await request.get('/font/myanmar3.ttf')).ok()).toBe(true);
-    // the face's sheet comes once the first screen has what it shows
     await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Myanmar3'))).toBe(true);
     const fontReady = await page.evaluate(async () => {
       await document.fonts.load('16px Myanmar3', 'မြန်မာ');
@@ -166,28 +166,68 @@ test.describe('page', () => {
   });
 });
 
-test('the Myanmar face is asked for once the first screen has its answers and its picture', async ({ page }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/font/') || /^\/assets\/font-.*\.css$/.test(path)) asked.push(path);
+test.describe('the Myanmar face', () => {
+  // Each frame records, before it paints, when the page first holds Myanmar text and when the
+  // face has loaded: what a reader sees in that frame.
+  function watchReadable() {
+    const seen: { text: number | null; face: number | null } = { text: null, face: null };
+    (window as unknown as { __readable: typeof seen }).__readable = seen;
+    const tick = () => {
+      const now = performance.now();
+      if (seen.face === null && [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Myanmar3' && f.status === 'loaded')) seen.face = now;
+      if (seen.text === null && document.body && /[\u1000-\u109F]/.test(document.body.innerText)) seen.text = now;
+      if (seen.text === null) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }
+  const readable = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (window as unknown as { __readable: { text: number | null; face: number | null } }).__readable);
+  const faceFile = '**/font/myanmar3.*';
+
+  test('no Myanmar text is drawn before the face has come', async ({ page }) => {
+    await page.addInitScript(watchReadable);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(faceFile, async (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    // the page's load waits for the held face: go on once the page is there
+    await page.goto('/news/201', { waitUntil: 'commit' });
+    // the page asks for the WOFF2 file, with the page, before any of the app has drawn
+    await expect.poll(() => asked).toEqual(['/font/myanmar3.woff2']);
+    await page.waitForTimeout(800);
+    expect((await readable(page)).text).toBeNull();
+    release();
+    await expect(page.locator('.article-body p').first()).toBeVisible();
+    const seen = await readable(page);
+    expect(seen.text).not.toBeNull();
+    expect(seen.face).not.toBeNull();
+    expect(seen.face!).toBeLessThanOrEqual(seen.text!);
   });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/ver1/news?limit=4*', async (route) => {
-    await held;
-    await route.continue();
+
+  test('a face that hangs holds the text back at most until its cap, then it shows in the phone\'s own face', async ({ page }) => {
+    await page.addInitScript(watchReadable);
+    await page.route(faceFile, () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('a.news-row').first()).toBeVisible();
+    const seen = await readable(page);
+    expect(seen.face).toBeNull();
+    expect(seen.text!).toBeGreaterThan(2_000);
+    expect(seen.text!).toBeLessThan(3_000);
   });
-  await page.goto('/');
-  await expect(page.locator('footer')).toBeVisible();
-  await expect(page.locator('a.news-row').first()).toBeVisible();
-  // painted, the latest list drawn, but the slides' answer (and so their picture) still out
-  await page.waitForTimeout(300);
-  expect(asked).toEqual([]);
-  release();
-  await expect(page.locator('.slide-picture').first()).toBeVisible();
-  await expect.poll(() => asked.some((path) => path === '/font/myanmar3.woff')).toBe(true);
-  expect(asked[0]).toMatch(/^\/assets\/font-/);
+
+  test('a face that fails lets the text show at once', async ({ page }) => {
+    await page.addInitScript(watchReadable);
+    await page.route(faceFile, (route) => route.abort());
+    await page.goto('/live-score');
+    await expect(page.locator('[data-match]').first()).toBeVisible();
+    const seen = await readable(page);
+    expect(seen.face).toBeNull();
+    expect(seen.text!).toBeLessThan(2_000);
+  });
 });
 
 test.describe('type faces', () => {

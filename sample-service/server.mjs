@@ -230,8 +230,14 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
         const body = parseBody(text, req.headers['content-type'] ?? '');
         const query = Object.fromEntries(url.searchParams);
         const answer = await found.handler({ params: found.params, query, body, headers: req.headers, client: req.socket.remoteAddress });
-        const payload = JSON.stringify(answer ?? null);
-        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+        let payload = Buffer.from(JSON.stringify(answer ?? null));
+        const headers = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' };
+        if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && payload.length > 1024) {
+          payload = gzipSync(payload);
+          headers['content-encoding'] = 'gzip';
+          headers['vary'] = 'accept-encoding';
+        }
+        res.writeHead(200, headers);
         res.end(payload);
         return;
       }

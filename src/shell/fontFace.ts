@@ -1,25 +1,30 @@
-// The Myanmar face's style sheet is added to the page when it is due, not with the page: its
-// file is the largest of the first load, and fetched with the page it competes with the
-// start-up code and the first screen's pictures while the text would draw in the phone's own
-// face anyway (the face swaps in when it comes).
-import faceSheet from './font.css?url';
+// The Myanmar face must be there when Myanmar text is first drawn: text in another face (empty
+// boxes on a phone without a Myanmar face) or held invisible is text the reader cannot read,
+// and a face that swaps in later moves every line. The page preloads the face's file at high
+// priority and its style sheet declares it; the first draw waits for it, but never past a cap,
+// so a face that fails or hangs still lets the text show, in the phone's own face.
 
-let added = false;
+/** The face every element is set in, and a text of the letters it is loaded for. */
+const FACE = '16px Myanmar3';
+const MYANMAR_SAMPLE = 'မြန်မာ';
 
-function addFaceSheet(): void {
-  if (added) return;
-  added = true;
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = faceSheet;
-  document.head.append(link);
-}
+/** The latest moment, after the navigation started, that the first draw waits for the face. */
+export const FACE_WAIT_CAP_MS = 2_500;
 
 /**
- * Adds the face's sheet at once when the offline worker serves the page (the face is in its
- * cache, so the first frame draws with it); otherwise once `firstViewShown` has settled.
+ * Settles once the Myanmar face has loaded or failed, at the latest `capMs` after the
+ * navigation started (at once where the page has no font loading interface).
  */
-export function scheduleFace(firstViewShown: Promise<void>): void {
-  if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) return addFaceSheet();
-  void firstViewShown.then(addFaceSheet, addFaceSheet);
+export function faceLoaded(capMs = FACE_WAIT_CAP_MS): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
+  const left = Math.max(0, capMs - performance.now());
+  return new Promise<void>((settle) => {
+    const timer = setTimeout(settle, left);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    fonts.load(FACE, MYANMAR_SAMPLE).then(done, done);
+  });
 }
