@@ -12,6 +12,7 @@ import { useAlive, useOpening } from '../common/screen';
 import { isSuccess, read, write, type FormRecord } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
 import { FAILURE_MESSAGE } from '../common/texts';
+import { busyButton, useOneWrite } from '../common/useOneWrite';
 import { useLang, type LanguageTable } from '../shell/lang';
 import { ContestAdvert, ContestMessage, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
 import {
@@ -78,6 +79,8 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
     isLoading: true,
   }));
   const [confirming, setConfirming] = useState(false);
+  // one entry at a time: a second one would be refused although the first was stored
+  const entry = useOneWrite();
   // picks made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
   const unsent = useRef<Unsent>(new Map());
   // answers are applied as they come, except one older than the answer already shown
@@ -129,26 +132,30 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   };
 
   // the post of both contests (the sleague's own name for it: sendleagueContestApi)
-  const sendBillContestApi = () => {
-    if (!isSignedIn()) {
-      update({ message: SIGNED_OUT_MESSAGE });
-      return;
-    }
-    update({ phone: sessionValue() });
-    const record = { ...latest.current, selectedDays: [day] };
-    write(config.postPath, record as unknown as FormRecord, { schema: WriteAnswerSchema }).then((answer) => {
-      if (!alive.current || !answer) return;
-      if (isSuccess(answer.success)) {
-        unsent.current.clear();
-        // a read sent before the entry went in must not unlock it again
-        shownRead.current = readCount.current + 1;
-        update({ message: SUCCESS_MESSAGE, status: 1 });
-        fetchData(sessionValue());
-      } else {
-        update({ message: FAILURE_MESSAGE });
+  const sendBillContestApi = () =>
+    entry.run(() => {
+      if (!isSignedIn()) {
+        update({ message: SIGNED_OUT_MESSAGE });
+        return undefined;
       }
+      update({ phone: sessionValue() });
+      const record = { ...latest.current, selectedDays: [day] };
+      return {
+        answer: write(config.postPath, record as unknown as FormRecord, { schema: WriteAnswerSchema }),
+        draw: (answer) => {
+          if (!answer) return;
+          if (isSuccess(answer.success)) {
+            unsent.current.clear();
+            // a read sent before the entry went in must not unlock it again
+            shownRead.current = readCount.current + 1;
+            update({ message: SUCCESS_MESSAGE, status: 1 });
+            fetchData(sessionValue());
+          } else {
+            update({ message: FAILURE_MESSAGE });
+          }
+        },
+      };
     });
-  };
 
   const cancelBillContent = () => {
     unsent.current.clear();
@@ -181,7 +188,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
               </tbody>
             </table>
             <div className="contest-buttons">
-              <button type="button" className="button" onClick={() => setConfirming(true)}>
+              <button type="button" className="button" onClick={() => setConfirming(true)} {...busyButton(entry.busy)}>
                 {buttons.submit}
               </button>
               {'\u00a0\u00a0'}
