@@ -76,7 +76,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('phone')}>{t.form.phone}</label>
       <input id={id('phone')} type="text" name="phone" inputMode="tel" autoComplete="tel" placeholder="09**********" value={form.phone} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={validatePhone} {...busyButton(steps.busy)}>
+        <button type="button" className="button" {...busyButton(steps.busy, validatePhone)}>
           {t.form.submit}
         </button>
       </p>
@@ -88,7 +88,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('code')}>{differences.codeLabel(t)}</label>
       <input id={id('code')} type="text" name="verify_code" inputMode="numeric" autoComplete="one-time-code" maxLength={4} value={form.verify_code} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={checkValidationApi} {...busyButton(steps.busy)}>
+        <button type="button" className="button" {...busyButton(steps.busy, checkValidationApi)}>
           Submit
         </button>
       </p>
@@ -100,7 +100,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('password')}>New Password</label>
       <input id={id('password')} type="password" name="password" autoComplete="new-password" value={form.password} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={changePasswordApi} {...busyButton(steps.busy)}>
+        <button type="button" className="button" {...busyButton(steps.busy, changePasswordApi)}>
           Submit
         </button>
       </p>

@@ -73,7 +73,7 @@ export default function FeedbackPage() {
       <label htmlFor="feedback-description">{t.form.description}</label>
       <textarea id="feedback-description" name="description" rows={3} value={form.description} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={sendFeedback} {...busyButton(feedback.busy)}>
+        <button type="button" className="button" {...busyButton(feedback.busy, sendFeedback)}>
           {t.form.submit}
         </button>
       </p>

@@ -100,7 +100,7 @@ export default function LoginPage() {
       <p className="login-actions">
         <Link to="/more/password-reset">{table.form.forgot_password}</Link>
         {' | \u00a0\u00a0'}
-        <button type="button" className="button" onClick={validatePhone} {...busyButton(login.busy)}>
+        <button type="button" className="button" {...busyButton(login.busy, validatePhone)}>
           {table.form.submit}
         </button>
       </p>

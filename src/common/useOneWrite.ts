@@ -50,5 +50,11 @@ export function useOneWrite(): OneWrite {
   return { busy, run };
 }
 
-/** The busy marks of a form's button while its write is awaited. */
-export const busyButton = (busy: boolean) => ({ disabled: busy, 'aria-busy': busy || undefined });
+/** A form's button while its write is awaited: disabled, aria-busy, and a press does nothing. */
+export function busyButton(busy: boolean, onPress?: () => void) {
+  return {
+    disabled: busy,
+    'aria-busy': busy || undefined,
+    onClick: onPress && (() => (busy ? undefined : onPress())),
+  };
+}

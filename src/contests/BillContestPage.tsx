@@ -138,7 +138,7 @@ export default function BillContestPage() {
       <ContestAdvert item={state.advertise} linked={false} />
       {locked ? null : (
         <div className="contest-buttons">
-          <button type="button" className="button" onClick={() => setConfirming(true)} {...busyButton(entry.busy)}>
+          <button type="button" className="button" {...busyButton(entry.busy, () => setConfirming(true))}>
             {t.form.submit}
           </button>
           {'\u00a0\u00a0'}

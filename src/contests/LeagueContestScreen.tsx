@@ -188,7 +188,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
               </tbody>
             </table>
             <div className="contest-buttons">
-              <button type="button" className="button" onClick={() => setConfirming(true)} {...busyButton(entry.busy)}>
+              <button type="button" className="button" {...busyButton(entry.busy, () => setConfirming(true))}>
                 {buttons.submit}
               </button>
               {'\u00a0\u00a0'}

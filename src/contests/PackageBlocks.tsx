@@ -26,7 +26,7 @@ export function PackageBlocks({ blocks, button, busy = false, onOrder }: Props) 
           <img src="/img/tipster.png" alt={block.alt} width={64} height={64} />
           <b className="package-label">{block.label}</b>
           {block.price ? <span className="package-price">{block.price}</span> : null}
-          <button type="button" className="button" {...busyButton(busy)} aria-label={`${button} ${block.label}`} onClick={() => onOrder(block.word)}>
+          <button type="button" className="button" aria-label={`${button} ${block.label}`} {...busyButton(busy, () => onOrder(block.word))}>
             {button}
           </button>
         </div>

@@ -165,7 +165,7 @@ function Article({ postId }: { postId: string }) {
         {isSuccess(liked) ? (
           <img src="/img/like-green.png" alt="like" height={15} width={15} />
         ) : (
-          <button type="button" className="like-button" onClick={handleLikeClick} {...busyButton(like.busy)}>
+          <button type="button" className="like-button" {...busyButton(like.busy, handleLikeClick)}>
             <img src="/img/like-white.png" alt="like" height={15} width={15} />
           </button>
         )}{' '}
