@@ -78,6 +78,14 @@ async function codeStepsUpTo(page: Page, request: APIRequestContext, kind: CodeK
   return { phone, username };
 }
 
+/** The sign-in screen, signed out, with the sample account typed in. */
+async function openSignIn(page: Page) {
+  await seed(page, {});
+  await page.goto('/more/login');
+  await page.getByLabel('Phone').fill(KO_AUNG.phone);
+  await page.getByLabel('Password').fill(KO_AUNG.password);
+}
+
 /** The own account screen, opened from the header, shows the signed-in user's name. */
 async function expectAccountOf(page: Page, username: string) {
   await page.locator('header a[href="/more/myaccount"]').click();
@@ -155,10 +163,7 @@ const FORMS: FormCase[] = [
     name: 'sign-in',
     path: '/user/login',
     open: async (page) => {
-      await seed(page, {});
-      await page.goto('/more/login');
-      await page.getByLabel('Phone').fill(KO_AUNG.phone);
-      await page.getByLabel('Password').fill(KO_AUNG.password);
+      await openSignIn(page);
       return {};
     },
     press: tapSubmit,
@@ -262,10 +267,7 @@ const LEFT: LeftCase[] = [
     name: 'sign-in',
     path: '/user/login',
     open: async (page) => {
-      await seed(page, {});
-      await page.goto('/more/login');
-      await page.getByLabel('Phone').fill(KO_AUNG.phone);
-      await page.getByLabel('Password').fill(KO_AUNG.password);
+      await openSignIn(page);
       return KO_AUNG.username;
     },
   },

@@ -8,13 +8,12 @@ import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
 import { armPollTimer, clearPollTimer } from '../common/pollTimer';
 import { useAlive, useOpening } from '../common/screen';
-import { isSuccess, read, write, type FormRecord } from '../common/service';
+import { read } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
-import { FAILURE_MESSAGE } from '../common/texts';
-import { busyButton, useOneWrite } from '../common/useOneWrite';
+import { busyButton } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
-import { ContestAdvert, ContestMessage, Countdown, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, TitleLine, useRecord } from './ContestParts';
-import { BillAnswerSchema, WriteAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
+import { ContestAdvert, ContestMessage, Countdown, TitleLine, useContestEntry, useRecord } from './ContestParts';
+import { BillAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
 import { BillEventBox, matchList } from './BillEvent';
 import { billLocked, countdownEnd, parseSelectName } from './contestRules';
 
@@ -50,13 +49,16 @@ export default function BillContestPage() {
     isLoading: true,
   }));
   const [confirming, setConfirming] = useState(false);
-  // one entry at a time: a second one would be refused although the first was stored
-  const entry = useOneWrite();
   // predictions made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
   const unsent = useRef<Unsent>(new Map());
   // answers are applied as they come, except one older than the answer already shown
   const readCount = useRef(0);
   const shownRead = useRef(0);
+  const entry = useContestEntry('/user/billcontest', update, () => latest.current, () => {
+    unsent.current.clear();
+    // a read sent before the entry went in must not unlock it again
+    shownRead.current = readCount.current + 1;
+  });
 
   const fetchData = () => {
     const mine = ++readCount.current;
@@ -86,28 +88,7 @@ export default function BillContestPage() {
     update({ data: data.map((match, i) => (i === target.match ? { ...match, [target.field]: value } : match)), phone: sessionValue() });
   };
 
-  const sendBillContestApi = () =>
-    entry.run(() => {
-      if (!isSignedIn()) {
-        update({ message: SIGNED_OUT_MESSAGE });
-        return undefined;
-      }
-      update({ phone: sessionValue() });
-      return {
-        answer: write('/user/billcontest', latest.current as unknown as FormRecord, { schema: WriteAnswerSchema }),
-        draw: (answer) => {
-          if (!answer) return;
-          if (isSuccess(answer.success)) {
-            unsent.current.clear();
-            // a read sent before the entry went in must not unlock it again
-            shownRead.current = readCount.current + 1;
-            update({ message: SUCCESS_MESSAGE, status: 1 });
-          } else {
-            update({ message: FAILURE_MESSAGE });
-          }
-        },
-      };
-    });
+  const sendBillContestApi = entry.send;
 
   const cancelBillContent = () => {
     unsent.current.clear();

@@ -9,15 +9,13 @@ import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
 import { armPollTimer, clearPollTimer } from '../common/pollTimer';
 import { useAlive, useOpening } from '../common/screen';
-import { isSuccess, read, write, type FormRecord } from '../common/service';
+import { read } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
-import { FAILURE_MESSAGE } from '../common/texts';
-import { busyButton, useOneWrite } from '../common/useOneWrite';
+import { busyButton } from '../common/useOneWrite';
 import { useLang, type LanguageTable } from '../shell/lang';
-import { ContestAdvert, ContestMessage, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
+import { ContestAdvert, ContestMessage, SubMenu, TitleLine, useContestEntry, useRecord, type SubMenuEntry } from './ContestParts';
 import {
   LeagueAnswerSchema,
-  WriteAnswerSchema,
   groupsWithMatches,
   keepLeaguePicks,
   leagueMatchKey,
@@ -79,8 +77,6 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
     isLoading: true,
   }));
   const [confirming, setConfirming] = useState(false);
-  // one entry at a time: a second one would be refused although the first was stored
-  const entry = useOneWrite();
   // picks made and not yet sent: kept over a periodic re-read until Submit, Cancel or leaving
   const unsent = useRef<Unsent>(new Map());
   // answers are applied as they come, except one older than the answer already shown
@@ -132,30 +128,13 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   };
 
   // the post of both contests (the sleague's own name for it: sendleagueContestApi)
-  const sendBillContestApi = () =>
-    entry.run(() => {
-      if (!isSignedIn()) {
-        update({ message: SIGNED_OUT_MESSAGE });
-        return undefined;
-      }
-      update({ phone: sessionValue() });
-      const record = { ...latest.current, selectedDays: [day] };
-      return {
-        answer: write(config.postPath, record as unknown as FormRecord, { schema: WriteAnswerSchema }),
-        draw: (answer) => {
-          if (!answer) return;
-          if (isSuccess(answer.success)) {
-            unsent.current.clear();
-            // a read sent before the entry went in must not unlock it again
-            shownRead.current = readCount.current + 1;
-            update({ message: SUCCESS_MESSAGE, status: 1 });
-            fetchData(sessionValue());
-          } else {
-            update({ message: FAILURE_MESSAGE });
-          }
-        },
-      };
-    });
+  const entry = useContestEntry(config.postPath, update, () => ({ ...latest.current, selectedDays: [day] }), () => {
+    unsent.current.clear();
+    // a read sent before the entry went in must not unlock it again
+    shownRead.current = readCount.current + 1;
+    fetchData(sessionValue());
+  });
+  const sendBillContestApi = entry.send;
 
   const cancelBillContent = () => {
     unsent.current.clear();
