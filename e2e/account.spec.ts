@@ -1,15 +1,11 @@
 // Sign-up and reset, the More menu, the account screens, feedback, announcements, terms and
-// the gem store, against the sample service. The sample writes each SMS code to its log file.
+// the gem store, against the sample service.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page, type Request, type Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { signedInPlayer } from './players';
+import { codeFor, freshPhone, signUpByService } from './sampleAccounts';
 
 const API = '/api/ver1';
-const PORT = Number(process.env.E2E_PORT) || 4310;
-const SMS_LOG = process.env.SMS_LOG || join(tmpdir(), `tavrin-sample-sms-${PORT}.log`);
 const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung', id: '1' });
 const MA_THIDA = { id: '2', username: 'Ma Thida' };
 
@@ -46,39 +42,6 @@ function requestsTo(page: Page, test: (path: string) => boolean): Request[] {
   return found;
 }
 const bodyOf = (r: Request) => Object.fromEntries(new URLSearchParams(r.postData() ?? ''));
-
-/** A fresh national number for this test ("0977" and 7 digits). */
-const freshPhone = () => '0977' + String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
-
-/** The last SMS code the sample service logged for a national number. */
-async function codeFor(phone: string): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(() => {
-      let text = '';
-      try {
-        text = readFileSync(SMS_LOG, 'utf8');
-      } catch {
-        return undefined;
-      }
-      const lines = text.split('\n').filter((line) => line.startsWith(`SMS to ${phone}:`));
-      code = lines.at(-1)?.match(/(\d{4})$/)?.[1];
-      return code;
-    }, { message: `a code for ${phone} in ${SMS_LOG}` })
-    .toMatch(/^\d{4}$/);
-  return code!;
-}
-
-/** Signs a new account up through the service alone (for the reset test). */
-async function signUpByService(request: APIRequestContext, phone: string, username: string, password: string) {
-  const form = (data: Record<string, string>) => ({ form: data });
-  expect(await (await request.post(`${API}/user/register`, form({ username, phone }))).json()).toEqual({ success: 1 });
-  const code = await codeFor(phone);
-  expect((await (await request.post(`${API}/user/verifycode`, form({ username, phone, verify_code: code, password: '' }))).json()).success).toBe(true);
-  const done = await (await request.post(`${API}/user/pwd`, form({ username, phone, verify_code: code, password }))).json();
-  expect(done.success).toBe(true);
-  return done.time as string;
-}
 
 test.describe('sign-up', () => {
   test('a new user signs up with the logged code and is signed in everywhere', async ({ page }) => {

@@ -1,9 +1,10 @@
 // Sign-up and password reset: one screen over the step machine of codeSteps.ts.
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { hisUrlPushOnly } from '../common/history';
-import { useAlive, useOpening } from '../common/screen';
+import { useOpening } from '../common/screen';
 import { write } from '../common/service';
 import { isSignedIn, signIn, userName } from '../common/session';
+import { busyButton, useOneWrite } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
 import { answerOutcome, press, screens, type CodeForm, type ScreenKind, type Step } from './codeSteps';
 import './account.css';
@@ -13,9 +14,11 @@ const EMPTY_FORM: CodeForm = { username: '', phone: '', verify_code: '', passwor
 export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   const differences = screens[kind];
   const t = useLang();
-  const alive = useAlive();
+  // one request at a time over all steps: a second press would send a new code, and the
+  // code of the first message would no longer work
+  const steps = useOneWrite();
   // a signed-in user sees only the greeting, from the first draw on
-  const [step, setStepState] = useState<Step>(() => (isSignedIn() ? 'profile' : 'register'));
+  const [step, setStep] = useState<Step>(() => (isSignedIn() ? 'profile' : 'register'));
   const [message, setMessage] = useState('');
   const [form, setForm] = useState<CodeForm>(() => {
     const name = differences.asksName ? userName() : '';
@@ -23,11 +26,6 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   });
   // the reset screen greets with the name of the "/user/pwd" answer
   const [greetName, setGreetName] = useState('');
-  const current = useRef(step);
-  const setStep = (next: Step) => {
-    current.current = next;
-    setStepState(next);
-  };
   const id = (field: string) => `${kind}-${field}`;
 
   useOpening(() => {
@@ -40,25 +38,28 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
   };
 
   /** Presses the button of the step on show: checks, then sends and applies the answer. */
-  const run = (from: Step) => {
-    const pressed = press(kind, from, form, t);
-    if (!pressed) return;
-    if (pressed.message !== undefined) setMessage(pressed.message);
-    if (!pressed.send) return;
-    const sentForm = form;
-    void write(pressed.send.path, pressed.send.body).then((answer) => {
-      // a failed request is dropped without a word; an answer for a step already left is stale
-      if (!alive.current || answer === undefined || current.current !== from) return;
-      const outcome = answerOutcome(kind, from, answer, sentForm);
-      if (!outcome) return;
-      setMessage(outcome.message);
-      if (outcome.session) {
-        signIn(outcome.session.time, outcome.session.username);
-        setGreetName(outcome.session.username);
-      }
-      setStep(outcome.step);
+  const run = (from: Step) =>
+    steps.run(() => {
+      const pressed = press(kind, from, form, t);
+      if (!pressed) return undefined;
+      if (pressed.message !== undefined) setMessage(pressed.message);
+      if (!pressed.send) return undefined;
+      const sentForm = form;
+      return {
+        // a failed request is dropped without a word
+        answer: write(pressed.send.path, pressed.send.body).then((answer) => (answer === undefined ? undefined : answerOutcome(kind, from, answer, sentForm))),
+        // an accepted password signs the user in even when the screen was left meanwhile
+        keep: (outcome) => {
+          if (outcome?.session) signIn(outcome.session.time, outcome.session.username);
+        },
+        draw: (outcome) => {
+          if (!outcome) return;
+          setMessage(outcome.message);
+          if (outcome.session) setGreetName(outcome.session.username);
+          setStep(outcome.step);
+        },
+      };
     });
-  };
 
   const validatePhone = () => run('register');
   const checkValidationApi = () => run('verify');
@@ -75,7 +76,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('phone')}>{t.form.phone}</label>
       <input id={id('phone')} type="text" name="phone" inputMode="tel" autoComplete="tel" placeholder="09**********" value={form.phone} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={validatePhone}>
+        <button type="button" className="button" {...busyButton(steps.busy, validatePhone)}>
           {t.form.submit}
         </button>
       </p>
@@ -87,7 +88,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('code')}>{differences.codeLabel(t)}</label>
       <input id={id('code')} type="text" name="verify_code" inputMode="numeric" autoComplete="one-time-code" maxLength={4} value={form.verify_code} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={checkValidationApi}>
+        <button type="button" className="button" {...busyButton(steps.busy, checkValidationApi)}>
           Submit
         </button>
       </p>
@@ -99,7 +100,7 @@ export function CodeStepsScreen({ kind }: { kind: ScreenKind }) {
       <label htmlFor={id('password')}>New Password</label>
       <input id={id('password')} type="password" name="password" autoComplete="new-password" value={form.password} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={changePasswordApi}>
+        <button type="button" className="button" {...busyButton(steps.busy, changePasswordApi)}>
           Submit
         </button>
       </p>

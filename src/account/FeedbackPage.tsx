@@ -3,11 +3,12 @@
 import { useState, type ChangeEvent } from 'react';
 import { BackBar } from '../common/BackBar';
 import { hisUrl } from '../common/history';
-import { useAlive, useOpening } from '../common/screen';
+import { useOpening } from '../common/screen';
 import { isSuccess, write } from '../common/service';
 import { userName } from '../common/session';
 import { getText } from '../common/storage';
 import { isRecord } from '../common/isRecord';
+import { busyButton, useOneWrite, type SentWrite } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
 import './account.css';
 
@@ -19,7 +20,7 @@ interface FeedbackForm {
 
 export default function FeedbackPage() {
   const t = useLang();
-  const alive = useAlive();
+  const feedback = useOneWrite();
   const [message, setMessage] = useState('');
   const [form, setForm] = useState<FeedbackForm>({ time: '', title: '', description: '' });
 
@@ -36,9 +37,9 @@ export default function FeedbackPage() {
     setForm((before) => ({ ...before, [name]: value }));
   };
 
-  const sendFeedbackApi = (body: FeedbackForm) => {
-    void write('/user/feedback', { title: body.title, description: body.description, time: body.time }).then((answer) => {
-      if (!alive.current) return;
+  const sendFeedbackApi = (body: FeedbackForm): SentWrite<unknown> => ({
+    answer: write('/user/feedback', { title: body.title, description: body.description, time: body.time }),
+    draw: (answer) => {
       if (answer === undefined) {
         console.warn('Feedback could not be sent');
         return;
@@ -50,18 +51,20 @@ export default function FeedbackPage() {
       } else {
         setMessage('တစ်ခုခု မှားယွင်းနေပါသည်။');
       }
-    });
-  };
+    },
+  });
 
-  const sendFeedback = () => {
-    // blanks count as content
-    if (form.title === '' || form.description === '') {
-      setMessage('Please fill up required field.');
-      return;
-    }
-    setMessage('Sending Data');
-    sendFeedbackApi(form);
-  };
+  // one feedback at a time: each accepted press stores one record
+  const sendFeedback = () =>
+    feedback.run(() => {
+      // blanks count as content
+      if (form.title === '' || form.description === '') {
+        setMessage('Please fill up required field.');
+        return undefined;
+      }
+      setMessage('Sending Data');
+      return sendFeedbackApi(form);
+    });
 
   const feedbackBlock = () => (
     <div className="login-form">
@@ -70,7 +73,7 @@ export default function FeedbackPage() {
       <label htmlFor="feedback-description">{t.form.description}</label>
       <textarea id="feedback-description" name="description" rows={3} value={form.description} onChange={inputChangeHandler} />
       <p className="login-actions">
-        <button type="button" className="button" onClick={sendFeedback}>
+        <button type="button" className="button" {...busyButton(feedback.busy, sendFeedback)}>
           {t.form.submit}
         </button>
       </p>

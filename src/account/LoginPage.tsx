@@ -2,9 +2,10 @@
 import { useState, type ChangeEvent } from 'react';
 import { Link, useNavigate } from '../common/router';
 import { hisUrlPushOnly } from '../common/history';
-import { useAlive, useOpening } from '../common/screen';
+import { useOpening } from '../common/screen';
 import { isSuccess, write } from '../common/service';
 import { isSignedIn, signIn, signInValueOf, signOut, userName } from '../common/session';
+import { busyButton, useOneWrite, type SentWrite } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
 import { passesPhoneCheck } from './phoneNumber';
 import './account.css';
@@ -22,10 +23,21 @@ interface LoginAnswer {
   salt?: unknown;
 }
 
+/** What a sign-in answer says: nothing (the request failed), a refusal, or the session it opened. */
+type LoginOutcome = undefined | 'refused' | { salt: string; username: string };
+
+function loginOutcome(reply: unknown): LoginOutcome {
+  if (reply === undefined) return undefined;
+  const answer: LoginAnswer = reply !== null && typeof reply === 'object' ? reply : {};
+  const salt = isSuccess(answer.success) ? signInValueOf(answer.salt) : undefined;
+  if (salt === undefined) return 'refused';
+  return { salt, username: typeof answer.username === 'string' ? answer.username : '' };
+}
+
 export default function LoginPage() {
   const table = useLang();
   const navigate = useNavigate();
-  const alive = useAlive();
+  const login = useOneWrite();
   const [step, setStep] = useState<Step>('login');
   const [message, setMessage] = useState('');
   const [form, setForm] = useState<LoginForm>({ username: '', phone: '', password: '' });
@@ -42,33 +54,35 @@ export default function LoginPage() {
     setForm((current) => ({ ...current, [name]: value }));
   };
 
-  const sendLoginApi = async (body: { phone: string; password: string }) => {
-    const reply = await write('/user/login', body);
-    if (!alive.current) return;
-    // a failed request is dropped without a word: "Sending" stays
-    if (reply === undefined) return;
-    const answer: LoginAnswer = reply !== null && typeof reply === 'object' ? reply : {};
-    const salt = isSuccess(answer.success) ? signInValueOf(answer.salt) : undefined;
-    if (salt === undefined) {
-      setMessage(table.messages.somethingwrong);
-      return;
-    }
-    const username = typeof answer.username === 'string' ? answer.username : '';
-    setMessage('Successfully Login');
-    setStep('profile');
-    setForm((current) => ({ ...current, username }));
-    signIn(salt, username);
-    navigate('/contest');
-  };
+  const sendLoginApi = (body: { phone: string; password: string }): SentWrite<LoginOutcome> => ({
+    answer: write('/user/login', body).then(loginOutcome),
+    // an accepted sign-in is stored even when the user has left the screen meanwhile
+    keep: (outcome) => {
+      if (typeof outcome === 'object') signIn(outcome.salt, outcome.username);
+    },
+    draw: (outcome) => {
+      // a failed request is dropped without a word: "Sending" stays
+      if (outcome === undefined) return;
+      if (outcome === 'refused') {
+        setMessage(table.messages.somethingwrong);
+        return;
+      }
+      setMessage('Successfully Login');
+      setStep('profile');
+      setForm((current) => ({ ...current, username: outcome.username }));
+      navigate('/contest');
+    },
+  });
 
-  const validatePhone = () => {
-    if (!passesPhoneCheck(form.phone)) {
-      setMessage(table.messages.invalid_phone);
-      return;
-    }
-    setMessage(table.messages.sending);
-    void sendLoginApi({ phone: form.phone, password: form.password });
-  };
+  const validatePhone = () =>
+    login.run(() => {
+      if (!passesPhoneCheck(form.phone)) {
+        setMessage(table.messages.invalid_phone);
+        return undefined;
+      }
+      setMessage(table.messages.sending);
+      return sendLoginApi({ phone: form.phone, password: form.password });
+    });
 
   const userLogout = () => {
     if (!window.confirm('Are you sure want to logout?')) return;
@@ -86,7 +100,7 @@ export default function LoginPage() {
       <p className="login-actions">
         <Link to="/more/password-reset">{table.form.forgot_password}</Link>
         {' | \u00a0\u00a0'}
-        <button type="button" className="button" onClick={validatePhone}>
+        <button type="button" className="button" {...busyButton(login.busy, validatePhone)}>
           {table.form.submit}
         </button>
       </p>

@@ -8,12 +8,12 @@ import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
 import { armPollTimer, clearPollTimer } from '../common/pollTimer';
 import { useAlive, useOpening } from '../common/screen';
-import { isSuccess, read, write, type FormRecord } from '../common/service';
+import { read } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
-import { FAILURE_MESSAGE } from '../common/texts';
+import { busyButton } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
-import { ContestAdvert, ContestMessage, Countdown, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, TitleLine, useRecord } from './ContestParts';
-import { BillAnswerSchema, WriteAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
+import { ContestAdvert, ContestMessage, Countdown, TitleLine, useContestEntry, useRecord } from './ContestParts';
+import { BillAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
 import { BillEventBox, matchList } from './BillEvent';
 import { billLocked, countdownEnd, parseSelectName } from './contestRules';
 
@@ -54,6 +54,11 @@ export default function BillContestPage() {
   // answers are applied as they come, except one older than the answer already shown
   const readCount = useRef(0);
   const shownRead = useRef(0);
+  const entry = useContestEntry('/user/billcontest', update, () => latest.current, () => {
+    unsent.current.clear();
+    // a read sent before the entry went in must not unlock it again
+    shownRead.current = readCount.current + 1;
+  });
 
   const fetchData = () => {
     const mine = ++readCount.current;
@@ -83,24 +88,7 @@ export default function BillContestPage() {
     update({ data: data.map((match, i) => (i === target.match ? { ...match, [target.field]: value } : match)), phone: sessionValue() });
   };
 
-  const sendBillContestApi = () => {
-    if (!isSignedIn()) {
-      update({ message: SIGNED_OUT_MESSAGE });
-      return;
-    }
-    update({ phone: sessionValue() });
-    write('/user/billcontest', latest.current as unknown as FormRecord, { schema: WriteAnswerSchema }).then((answer) => {
-      if (!alive.current || !answer) return;
-      if (isSuccess(answer.success)) {
-        unsent.current.clear();
-        // a read sent before the entry went in must not unlock it again
-        shownRead.current = readCount.current + 1;
-        update({ message: SUCCESS_MESSAGE, status: 1 });
-      } else {
-        update({ message: FAILURE_MESSAGE });
-      }
-    });
-  };
+  const sendBillContestApi = entry.send;
 
   const cancelBillContent = () => {
     unsent.current.clear();
@@ -131,7 +119,7 @@ export default function BillContestPage() {
       <ContestAdvert item={state.advertise} linked={false} />
       {locked ? null : (
         <div className="contest-buttons">
-          <button type="button" className="button" onClick={() => setConfirming(true)}>
+          <button type="button" className="button" {...busyButton(entry.busy, () => setConfirming(true))}>
             {t.form.submit}
           </button>
           {'\u00a0\u00a0'}

@@ -1,9 +1,14 @@
 // Pieces the contest screens share: the title line, the sub-menu of button links, the
-// advert under the contest (linked or the picture alone), the countdown and a state record.
+// advert under the contest (linked or the picture alone), the countdown, a state record and
+// the entry's post.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
-import { assetImage } from '../common/service';
+import { assetImage, isSuccess, write, type FormRecord } from '../common/service';
+import { isSignedIn, sessionValue } from '../common/session';
+import { FAILURE_MESSAGE } from '../common/texts';
+import { useOneWrite } from '../common/useOneWrite';
+import { WriteAnswerSchema } from './contestAnswers';
 import { timeLeft } from './contestRules';
 import './contests.css';
 
@@ -100,4 +105,43 @@ export function useRecord<T extends object>(initial: () => T) {
     setState(next);
   }, []);
   return [state, update, latest] as const;
+}
+
+/** The fields of a contest's state record that its entry post writes. */
+interface EntryFields {
+  message: string;
+  status: unknown;
+  phone: string;
+}
+
+/**
+ * The entry post of a contest screen, one at a time (a second entry would be refused although
+ * the first was stored): nothing but a message while signed out; otherwise `phone` takes the
+ * stored sign-in value and the record that `record` then gives is posted to `path`. An accepted
+ * entry shows "Successfully Submited", locks the entry and calls `accepted`; a refused one shows
+ * "Something was wrong"; a failed request changes nothing.
+ */
+export function useContestEntry(path: string, update: (patch: Partial<EntryFields>) => void, record: () => object, accepted: () => void) {
+  const entry = useOneWrite();
+  const send = () =>
+    entry.run(() => {
+      if (!isSignedIn()) {
+        update({ message: SIGNED_OUT_MESSAGE });
+        return undefined;
+      }
+      update({ phone: sessionValue() });
+      return {
+        answer: write(path, record() as FormRecord, { schema: WriteAnswerSchema }),
+        draw: (answer) => {
+          if (!answer) return;
+          if (!isSuccess(answer.success)) {
+            update({ message: FAILURE_MESSAGE });
+            return;
+          }
+          update({ message: SUCCESS_MESSAGE, status: 1 });
+          accepted();
+        },
+      };
+    });
+  return { busy: entry.busy, send };
 }

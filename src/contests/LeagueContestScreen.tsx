@@ -9,14 +9,13 @@ import { Loading } from '../common/Loading';
 import { ModalAlert } from '../common/ModalAlert';
 import { armPollTimer, clearPollTimer } from '../common/pollTimer';
 import { useAlive, useOpening } from '../common/screen';
-import { isSuccess, read, write, type FormRecord } from '../common/service';
+import { read } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
-import { FAILURE_MESSAGE } from '../common/texts';
+import { busyButton } from '../common/useOneWrite';
 import { useLang, type LanguageTable } from '../shell/lang';
-import { ContestAdvert, ContestMessage, SIGNED_OUT_MESSAGE, SUCCESS_MESSAGE, SubMenu, TitleLine, useRecord, type SubMenuEntry } from './ContestParts';
+import { ContestAdvert, ContestMessage, SubMenu, TitleLine, useContestEntry, useRecord, type SubMenuEntry } from './ContestParts';
 import {
   LeagueAnswerSchema,
-  WriteAnswerSchema,
   groupsWithMatches,
   keepLeaguePicks,
   leagueMatchKey,
@@ -129,26 +128,13 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   };
 
   // the post of both contests (the sleague's own name for it: sendleagueContestApi)
-  const sendBillContestApi = () => {
-    if (!isSignedIn()) {
-      update({ message: SIGNED_OUT_MESSAGE });
-      return;
-    }
-    update({ phone: sessionValue() });
-    const record = { ...latest.current, selectedDays: [day] };
-    write(config.postPath, record as unknown as FormRecord, { schema: WriteAnswerSchema }).then((answer) => {
-      if (!alive.current || !answer) return;
-      if (isSuccess(answer.success)) {
-        unsent.current.clear();
-        // a read sent before the entry went in must not unlock it again
-        shownRead.current = readCount.current + 1;
-        update({ message: SUCCESS_MESSAGE, status: 1 });
-        fetchData(sessionValue());
-      } else {
-        update({ message: FAILURE_MESSAGE });
-      }
-    });
-  };
+  const entry = useContestEntry(config.postPath, update, () => ({ ...latest.current, selectedDays: [day] }), () => {
+    unsent.current.clear();
+    // a read sent before the entry went in must not unlock it again
+    shownRead.current = readCount.current + 1;
+    fetchData(sessionValue());
+  });
+  const sendBillContestApi = entry.send;
 
   const cancelBillContent = () => {
     unsent.current.clear();
@@ -181,7 +167,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
               </tbody>
             </table>
             <div className="contest-buttons">
-              <button type="button" className="button" onClick={() => setConfirming(true)}>
+              <button type="button" className="button" {...busyButton(entry.busy, () => setConfirming(true))}>
                 {buttons.submit}
               </button>
               {'\u00a0\u00a0'}

@@ -1,4 +1,5 @@
 // The two prediction packages side by side, as the order screen and the package store draw them.
+import { busyButton } from '../common/useOneWrite';
 import './packages.css';
 
 export interface PackageBlock {
@@ -12,11 +13,12 @@ export interface PackageBlock {
 interface Props {
   blocks: readonly PackageBlock[];
   button: string;
-  disabled?: boolean;
+  /** An order is awaited: the buttons send nothing more. */
+  busy?: boolean;
   onOrder: (word: string) => void;
 }
 
-export function PackageBlocks({ blocks, button, disabled, onOrder }: Props) {
+export function PackageBlocks({ blocks, button, busy = false, onOrder }: Props) {
   return (
     <div className="package-blocks">
       {blocks.map((block) => (
@@ -24,7 +26,7 @@ export function PackageBlocks({ blocks, button, disabled, onOrder }: Props) {
           <img src="/img/tipster.png" alt={block.alt} width={64} height={64} />
           <b className="package-label">{block.label}</b>
           {block.price ? <span className="package-price">{block.price}</span> : null}
-          <button type="button" className="button" disabled={disabled} aria-label={`${button} ${block.label}`} onClick={() => onOrder(block.word)}>
+          <button type="button" className="button" aria-label={`${button} ${block.label}`} {...busyButton(busy, () => onOrder(block.word))}>
             {button}
           </button>
         </div>

@@ -1,6 +1,6 @@
 // A top player's prediction packages: the player's profile, the weekly and the monthly
 // package with their prices in gems, and the order after a confirmation.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BackBar } from '../common/BackBar';
 import { formatServiceDate } from '../common/dates';
 import { hisUrl } from '../common/history';
@@ -9,6 +9,7 @@ import { profileText, readUserProfile, type UserProfile } from '../common/profil
 import { useAlive, useOpening, type ScreenProps } from '../common/screen';
 import { write } from '../common/service';
 import { getText } from '../common/storage';
+import { useOneWrite } from '../common/useOneWrite';
 import { PackageBlocks, type PackageBlock } from './PackageBlocks';
 import { OrderAnswerSchema, orderOutcome, packagesShown } from './packageOrder';
 
@@ -39,9 +40,8 @@ function PredictOrder({ playerId }: { playerId: string }) {
     status: 0,
   }));
   const [asking, setAsking] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  // one order at a time: a confirmation while one is in flight sends nothing
-  const inFlight = useRef(false);
+  // one order at a time: a confirmation while one is awaited sends nothing
+  const order = useOneWrite();
 
   const fetchUserData = () => {
     readUserProfile(playerId).then((answer) => {
@@ -61,20 +61,15 @@ function PredictOrder({ playerId }: { playerId: string }) {
     hisUrl('/participant/predict/order/' + playerId);
   });
 
-  const sendPlayerPredictApi = (word: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const body = { package: word, player: state.id, salt: getText('time') ?? undefined };
-    write('/participant/predict/order', body, { schema: OrderAnswerSchema }).then((answer) => {
-      inFlight.current = false;
-      if (!alive.current) return;
-      setSending(false);
-      if (!answer) return;
-      const outcome = orderOutcome(answer);
-      setState((current) => ({ ...current, message: outcome.message, status: outcome.taken ? outcome.status : current.status }));
-    });
-  };
+  const sendPlayerPredictApi = (word: string) =>
+    order.run(() => ({
+      answer: write('/participant/predict/order', { package: word, player: state.id, salt: getText('time') ?? undefined }, { schema: OrderAnswerSchema }),
+      draw: (answer) => {
+        if (!answer) return;
+        const outcome = orderOutcome(answer);
+        setState((current) => ({ ...current, message: outcome.message, status: outcome.taken ? outcome.status : current.status }));
+      },
+    }));
 
   const rows: [string, string, boolean][] = [
     ['User', state.username, false],
@@ -100,7 +95,7 @@ function PredictOrder({ playerId }: { playerId: string }) {
       <p className="order-message" role="status">
         <b>{state.message}</b>
       </p>
-      {packagesShown(state.status) ? <PackageBlocks blocks={PACKAGES} button="၀ယ်မယ်" disabled={sending} onOrder={setAsking} /> : null}
+      {packagesShown(state.status) ? <PackageBlocks blocks={PACKAGES} button="၀ယ်မယ်" busy={order.busy} onOrder={setAsking} /> : null}
       <ModalAlert
         open={asking !== null}
         title="Package"

@@ -1,10 +1,10 @@
 // The comment box of a signed-in reader. The typed text is never lost: a refused or failed
 // post keeps it in the box, and only a real comment record reaches the list.
-import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useState, type ChangeEvent, type FormEvent } from 'react';
 import * as v from 'valibot';
-import { useAlive } from '../common/screen';
 import { plainRequest, seg } from '../common/service';
 import { sessionValue } from '../common/session';
+import { busyButton, useOneWrite } from '../common/useOneWrite';
 import { CommentRecordSchema, type CommentRecord } from './articleSchemas';
 
 const FAILED = 'Something went wrong while submitting form.';
@@ -29,33 +29,32 @@ export function CommentForm({ addComment, post_id: postIdInput }: Props) {
   // the sign-in value and the article are taken once, when the form is built
   const [comment, setComment] = useState(() => ({ salt: sessionValue(), message: '' }));
   const [postId] = useState(postIdInput);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const inFlight = useRef(false);
-  const alive = useAlive();
+  // one post at a time: a submit while one is awaited sends nothing
+  const post = useOneWrite();
 
   const handleFieldChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
     const { name, value } = event.target;
     setComment((current) => ({ ...current, [name]: value }));
   };
 
-  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (inFlight.current) return;
-    if (comment.message === '') {
-      setError('All fields are required.');
-      return;
-    }
-    setError('');
-    setLoading(true);
-    inFlight.current = true;
-    const answer = await plainRequest(`/user/comment/${seg(postId)}/post`, { method: 'POST', record: comment });
-    inFlight.current = false;
-    if (!alive.current) return;
-    const outcome = readPostAnswer(answer);
-    if ('comment' in outcome) addComment(outcome.comment);
-    else setError(outcome.error);
-    setLoading(false);
+    post.run(() => {
+      if (comment.message === '') {
+        setError('All fields are required.');
+        return undefined;
+      }
+      setError('');
+      return {
+        answer: plainRequest(`/user/comment/${seg(postId)}/post`, { method: 'POST', record: comment }),
+        draw: (answer) => {
+          const outcome = readPostAnswer(answer);
+          if ('comment' in outcome) addComment(outcome.comment);
+          else setError(outcome.error);
+        },
+      };
+    });
   };
 
   return (
@@ -66,7 +65,7 @@ export function CommentForm({ addComment, post_id: postIdInput }: Props) {
           {error}
         </div>
       ) : null}
-      <button type="submit" className="button" disabled={loading}>
+      <button type="submit" className="button" {...busyButton(post.busy)}>
         Comment ➤
       </button>
     </form>

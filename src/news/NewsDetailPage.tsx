@@ -1,7 +1,7 @@
 // One news article: the league strip of its answer, the article with its picture and advert,
 // likes and comments for a signed-in reader, the latest rows from the carousel's stored copy,
 // and the back bar.
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Link } from '../common/router';
 import { Advert, type AdvertiseItem } from '../common/Advert';
 import { afterNextPaint } from '../common/afterPaint';
@@ -15,6 +15,7 @@ import { SafeHtml } from '../common/SafeHtml';
 import { readCopy, useAlive, useFooterKey, useLangCopy, useOpening, type ScreenProps } from '../common/screen';
 import { arrivedAnswer, assetImage, assetThumb, isSuccess, plainRequest, read, seg, write } from '../common/service';
 import { isSignedIn, sessionValue } from '../common/session';
+import { busyButton, useOneWrite } from '../common/useOneWrite';
 import { tavrin, type MainMenuEntry } from '../shell/config';
 import { useLang } from '../shell/lang';
 import {
@@ -90,8 +91,8 @@ function Article({ postId }: { postId: string }) {
   const [loading, setLoading] = useState(!early.comments);
   const [liked, setLiked] = useState<unknown>(0);
   const [likeAdded, setLikeAdded] = useState(false);
-  const [liking, setLiking] = useState(false);
-  const likeInFlight = useRef(false);
+  // one like write at a time: a tap while one is awaited sends nothing
+  const like = useOneWrite();
   const [latestData, setLatestData] = useState<NewsItem[]>([]);
 
   const fetchData = async () => {
@@ -138,20 +139,16 @@ function Article({ postId }: { postId: string }) {
     clearPollTimer();
   });
 
-  // one like write at a time: a tap while one is in flight sends nothing
-  const handleLikeClick = async () => {
-    if (likeInFlight.current) return;
-    likeInFlight.current = true;
-    setLiking(true);
-    const answer = await write('/user/news/like', { phone: sessionValue(), post_id: postId }, { schema: LikeAnswerSchema });
-    likeInFlight.current = false;
-    if (!alive.current) return;
-    setLiking(false);
-    if (answer && isSuccess(answer.success)) {
-      setLiked(1);
-      setLikeAdded(true);
-    }
-  };
+  const handleLikeClick = () =>
+    like.run(() => ({
+      answer: write('/user/news/like', { phone: sessionValue(), post_id: postId }, { schema: LikeAnswerSchema }),
+      draw: (answer) => {
+        if (answer && isSuccess(answer.success)) {
+          setLiked(1);
+          setLikeAdded(true);
+        }
+      },
+    }));
 
   const addComment = (comment: CommentRecord) => {
     setComments((current) => [comment, ...current]);
@@ -168,7 +165,7 @@ function Article({ postId }: { postId: string }) {
         {isSuccess(liked) ? (
           <img src="/img/like-green.png" alt="like" height={15} width={15} />
         ) : (
-          <button type="button" className="like-button" onClick={handleLikeClick} disabled={liking}>
+          <button type="button" className="like-button" {...busyButton(like.busy, handleLikeClick)}>
             <img src="/img/like-white.png" alt="like" height={15} width={15} />
           </button>
         )}{' '}

@@ -1,0 +1,43 @@
+// New accounts on the sample service, for tests that need a player of their own. The sample
+// writes each SMS code to its log file, where these helpers read it.
+import { expect, type APIRequestContext } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const API = '/api/ver1';
+const PORT = Number(process.env.E2E_PORT) || 4310;
+const SMS_LOG = process.env.SMS_LOG || join(tmpdir(), `tavrin-sample-sms-${PORT}.log`);
+
+/** A fresh national number for this test ("0977" and 7 digits). */
+export const freshPhone = () => '0977' + String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
+
+/** The last SMS code the sample service logged for a national number. */
+export async function codeFor(phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(() => {
+      let text = '';
+      try {
+        text = readFileSync(SMS_LOG, 'utf8');
+      } catch {
+        return undefined;
+      }
+      const lines = text.split('\n').filter((line) => line.startsWith(`SMS to ${phone}:`));
+      code = lines.at(-1)?.match(/(\d{4})$/)?.[1];
+      return code;
+    }, { message: `a code for ${phone} in ${SMS_LOG}` })
+    .toMatch(/^\d{4}$/);
+  return code!;
+}
+
+/** Signs a new account up through the service alone; gives its sign-in value. */
+export async function signUpByService(request: APIRequestContext, phone: string, username: string, password: string) {
+  const form = (data: Record<string, string>) => ({ form: data });
+  expect(await (await request.post(`${API}/user/register`, form({ username, phone }))).json()).toEqual({ success: 1 });
+  const code = await codeFor(phone);
+  expect((await (await request.post(`${API}/user/verifycode`, form({ username, phone, verify_code: code, password: '' }))).json()).success).toBe(true);
+  const done = await (await request.post(`${API}/user/pwd`, form({ username, phone, verify_code: code, password }))).json();
+  expect(done.success).toBe(true);
+  return done.time as string;
+}
