@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
 // Two builds served in turn on one origin of this test's own: the build under test, and a second
-// build of the same code with one setting changed, so every chunk has another name.
+// build of the same code with one setting changed, so that its chunks have other names.
 const first = resolve(process.env.OUT_DIR || 'dist');
 const second = first + '-next';
 const port = (Number(process.env.E2E_PORT) || 4310) + 1;
