@@ -40,6 +40,23 @@ export const frameworkAlias = [
 // The offline worker's file name is a build setting; it must stay at the site root.
 const workerFile = process.env.VITE_WORKER_FILE || 'service-worker.js';
 const samplePort = process.env.SAMPLE_PORT || '4173';
+// Imported by the offline worker: keeps the files of the build it replaces for the pages still on it.
+const workerEarlierBuild = 'worker-earlier-build.js';
+
+/** Puts the worker's addition (src/shell/workerEarlierBuild.js) beside the worker at the site root. */
+function workerAddition(): Plugin {
+  let root = '.';
+  return {
+    name: 'worker-addition',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: workerEarlierBuild, source: readFileSync(join(root, 'src/shell/workerEarlierBuild.js'), 'utf8') });
+    },
+  };
+}
 
 /** Keeps the page in its order: style sheet in the head, the one script last in the body. */
 function scriptLast(): Plugin {
@@ -108,6 +125,7 @@ export default defineConfig({
   },
   plugins: [
     manifestSender(),
+    workerAddition(),
     scriptLast(),
     preloadApp(),
     VitePWA({
@@ -124,9 +142,21 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // The service's answers and its pictures are never cached by the worker.
         navigateFallbackDenylist: [/^\/api\//, /^\/tavrin\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
+        // A new build's worker takes over at once, so the next load runs the new build; a page
+        // still open on the build before keeps its files through the worker's addition.
+        importScripts: [workerEarlierBuild],
+        skipWaiting: true,
         clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // a file of the build before, asked for by a page still open on it (the addition
+            // keeps these in this cache); what is in neither list comes from the network. Their
+            // names carry their content hashes, so the headers a server varies on do not matter.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: async ({ request }) => (await caches.match(request, { cacheName: 'earlier-build-files', ignoreVary: true })) ?? fetch(request),
+          },
+        ],
       },
     }),
   ],
