@@ -99,13 +99,17 @@ function preloadApp(): Plugin {
           files.push(name);
         };
         walk(start.fileName);
-        // the start-up file itself first: it sends the first reads, so it must not wait for a
-        // free connection behind the app's larger files
+        // the start-up file itself (and the small file it imports) first: it sends the first
+        // reads, so it must not wait for a free connection behind the app's larger files
         const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
-        if (entry) files.unshift(entry.fileName);
+        if (entry && entry.type === 'chunk') {
+          const first = [...entry.imports, entry.fileName];
+          files.splice(0, files.length, ...first, ...files.filter((file) => !first.includes(file)));
+        }
         return {
           html,
-          tags: files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
+          // (Vite names the start-up file's own imports already)
+          tags: files.filter((file) => !new RegExp(`rel="modulepreload"[^>]*href="/${file}"`).test(html)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
         };
       },
     },
@@ -122,6 +126,33 @@ export default defineConfig({
     outDir: process.env.OUT_DIR || 'dist',
     target: 'es2020',
     assetsInlineLimit: 0,
+    // Few files on the first view's path: each is a request of its own, and on a phone's few
+    // connections to the site a request waits for a free one. Left to itself the bundler makes
+    // a file of every set of screens that shares a module, so the start and the article asked
+    // for a dozen small files. Modules not named here are split as usual; a screen's own code
+    // stays in its own chunk.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // what the start-up file shares with the app: one small file it imports
+              name: 'addresses',
+              priority: 2,
+              includeDependenciesRecursively: false,
+              test: /\/src\/(shell\/config|common\/(address|isRecord|earlyRead|localDate|firstReads))\.ts$/,
+            },
+            {
+              // the framework and the shared pieces that the app's start or most screens use
+              name: 'core',
+              priority: 1,
+              includeDependenciesRecursively: false,
+              test: /node_modules\/(preact|valibot)\/|\/src\/common\/(router|storage|history|screen|service|shapes|pollTimer|links|Advert|Loading|downloadOffer|LeagueMenu|newsRows|newsItem|afterPaint|BackBar|session|useOneWrite|useModalDialog)\.tsx?$|\/src\/shell\/lang\.ts$/,
+            },
+          ],
+        },
+      },
+    },
   },
   plugins: [
     manifestSender(),

@@ -17,18 +17,24 @@ export const FIRST_VIEW = { width: 412, height: 823, deviceScaleFactor: 1.75 };
 
 export const FLOOR_DIR = 'bench-floor';
 
-/**
- * Draws `path` in the app and keeps what the first view shows; `ready` is a selector that
- * stands once the screen has drawn its answer (its largest paint among it).
- */
-async function floorOf(browser, base, path, ready) {
-  const context = await browser.newContext({
+/** A fresh browser context of Lighthouse's phone, no worker unless `options` allow one. */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({
     viewport: { width: FIRST_VIEW.width, height: FIRST_VIEW.height },
     deviceScaleFactor: FIRST_VIEW.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',
+    ...options,
   });
+}
+
+/**
+ * Draws `path` in the app and keeps what the first view shows; `ready` is a selector that
+ * stands once the screen has drawn its answer (its largest paint among it).
+ */
+async function floorOf(browser, base, path, ready) {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     await page.goto(base + path, { waitUntil: 'networkidle' });

@@ -10,7 +10,7 @@
 //
 //   import { runReadableBench } from './readable.mjs'
 import { chromium } from '@playwright/test';
-import { FIRST_VIEW } from './floor.mjs';
+import { phoneContext } from './floor.mjs';
 import { median } from './stats.mjs';
 
 export const BUDGETS = { unreadableMs: 100, faceLostTextMs: 3000 };
@@ -42,14 +42,7 @@ function watchReadable(face) {
 
 /** `face`: 'fail' answers the face's files with an error, 'hang' never answers them. */
 async function visit(browser, url, face = 'serve') {
-  const context = await browser.newContext({
-    viewport: { width: FIRST_VIEW.width, height: FIRST_VIEW.height },
-    deviceScaleFactor: FIRST_VIEW.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    timezoneId: 'Asia/Yangon',
-  });
+  const context = await phoneContext(browser, { timezoneId: 'Asia/Yangon' });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchReadable, FACE);

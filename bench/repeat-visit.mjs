@@ -3,7 +3,7 @@
 // frame comes, and whether that frame already shows the stored slides and rows. Chromium with
 // a 4x CPU slowdown, Lighthouse's phone screen; the median of several reloads.
 import { chromium } from '@playwright/test';
-import { FIRST_VIEW } from './floor.mjs';
+import { phoneContext } from './floor.mjs';
 import { median } from './stats.mjs';
 
 // Each animation frame runs its callbacks before it paints: what the callback sees is what that
@@ -29,12 +29,7 @@ export async function runRepeatVisit({ base, executablePath, runs = 3, log = con
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const results = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: FIRST_VIEW.width, height: FIRST_VIEW.height },
-      deviceScaleFactor: FIRST_VIEW.deviceScaleFactor,
-      isMobile: true,
-      serviceWorkers: 'allow',
-    });
+    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
     const page = await context.newPage();
     // the first visit: the worker installs and the copies are stored
     await page.goto(base + '/');
