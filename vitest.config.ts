@@ -10,7 +10,7 @@ export default defineConfig({
     ],
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-service/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'jsdom',
     server: { deps: { inline: [/@testing-library/] } },
   },

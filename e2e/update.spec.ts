@@ -67,6 +67,21 @@ test('after "please refresh" the next load runs the new build, and pages still o
   const other = await context.newPage();
   await other.goto(origin + '/comming-soon');
   await expect(other.locator('[data-screen]')).toHaveAttribute('data-screen', 'ComingSoonPage');
+  // a third tab reloads the moment it is told to refresh
+  const eager = await context.newPage();
+  const checked = eager.waitForResponse((r) => new URL(r.url()).pathname === '/service-worker.js');
+  await eager.goto(origin + '/');
+  await expect.poll(() => eager.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  // the page has checked the worker script and registers it at once
+  await checked;
+  await eager.waitForTimeout(300);
+  await eager.evaluate(() => {
+    const log = console.log;
+    console.log = (...args: unknown[]) => {
+      log(...args);
+      if (args[0] === 'New content is available; please refresh.') location.reload();
+    };
+  });
 
   // screens of the first build that no tab has fetched yet, and that the second build lacks
   const tipsChunk = chunkOf(first, 'TipAndOddPage');
@@ -86,6 +101,9 @@ test('after "please refresh" the next load runs the new build, and pages still o
   await expect
     .poll(() => page.evaluate(async () => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated' && !r.installing && !r.waiting)))
     .toBe(true);
+
+  await expect.poll(() => eager.locator('script[type="module"][src]').getAttribute('src').catch(() => '')).toBe(entryOf(second));
+  await eager.close();
 
   // the open page still runs the first build and opens a screen it had not fetched
   const leagueLink = page.locator('a[href="/tip-and-odd/league/EPL"]');

@@ -1,8 +1,11 @@
 // Reads request bodies the way the app sends them: form-encoded with bracket notation for
 // nested records and lists (a=1&pick[home]=2&rows[0][id]=7), or the JSON text of a record.
 
-/** The deepest nesting and the highest list index a form may use: far beyond what the app sends. */
-export const FORM_LIMITS = { depth: 8, index: 999 };
+/**
+ * The deepest nesting, the highest list index and the list entries in all (holes included) a form
+ * may build: far beyond what the app sends.
+ */
+export const FORM_LIMITS = { depth: 8, index: 999, entries: 10_000 };
 
 /** A body the decoder will not build; the service answers it with 400 and this message. */
 export class FormLimitError extends Error {}
@@ -20,6 +23,13 @@ function decode(text) {
 /** Parses a form-encoded body into nested records; list indexes become arrays. */
 export function parseForm(text) {
   const result = {};
+  let entries = 0;
+  /** Counts the entries a list grows by when `key` is set in it; each hole costs like an entry. */
+  const grow = (node, key) => {
+    if (!Array.isArray(node) || !/^\d+$/.test(key) || Number(key) < node.length) return;
+    entries += Number(key) + 1 - node.length;
+    if (entries > FORM_LIMITS.entries) throw new FormLimitError(`A form's lists may hold at most ${FORM_LIMITS.entries} entries in all`);
+  };
   for (const pair of text.split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
@@ -40,6 +50,7 @@ export function parseForm(text) {
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (key === '__proto__' || key === 'constructor' || key === 'prototype') break;
+      grow(node, key);
       if (i === keys.length - 1) {
         node[key] = value;
       } else {

@@ -23,4 +23,12 @@ describe('form bodies', () => {
       expect(() => parseBody(text), text.slice(0, 40)).toThrow(FormLimitError);
     }
   });
+
+  it('bounds the list entries a whole form builds, holes included', () => {
+    expect(parseForm(Array.from({ length: 10 }, (_, i) => `a${i}[999]=1`).join('&')).a9).toHaveLength(1000);
+    // each field alone is in bounds; together they would build lists of millions of holes
+    const sparse = Array.from({ length: 2000 }, (_, i) => `a${i}` + '[999]'.repeat(8) + '=').join('&');
+    expect(() => parseForm(sparse)).toThrow(FormLimitError);
+    expect(() => parseForm('rows[0][0]=1&' + Array.from({ length: 11 }, (_, i) => `r${i}[999]=1`).join('&'))).toThrow(FormLimitError);
+  });
 });

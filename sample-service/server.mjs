@@ -111,19 +111,21 @@ function readBody(req) {
 }
 
 /**
- * After a refusal before the body was read: the rest of it is thrown away for a moment, so that
- * the client reads the answer instead of a reset connection, then the connection is closed.
+ * After an answer sent before the body was read whole (a refusal, or a path that takes no body):
+ * the connection is ended, and the rest of the body is thrown away for a moment only, so that the
+ * client reads the answer instead of a reset connection, and is then closed.
  */
 function dropRest(req) {
-  let dropped = 0;
-  const close = () => req.socket.destroy();
-  const timer = setTimeout(close, 2000);
+  const { socket } = req;
+  const before = socket.bytesRead;
+  socket.end();
+  // past the cap the connection is read no further; its count is the connection's own, since
+  // the server hands a body it throws away to no listener
+  const watch = setInterval(() => socket.bytesRead - before > BODY_CAP && socket.pause(), 20);
+  const timer = setTimeout(() => socket.destroy(), 2000);
+  watch.unref();
   timer.unref();
-  req.on('data', (chunk) => {
-    dropped += chunk.length;
-    if (dropped > 4 * BODY_CAP) close();
-  });
-  req.on('end', () => clearTimeout(timer));
+  socket.once('close', () => (clearTimeout(timer), clearInterval(watch)));
   req.resume();
 }
 
@@ -196,6 +198,7 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
     const target = targetOf(req);
     res.on('finish', () => {
       if (!quietRequests) console.log(`${req.method} ${target ? target.pathname + target.search : JSON.stringify(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
+      if (!req.complete) dropRest(req);
     });
     const refuse = (status, message) => {
       if (!res.headersSent) res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
@@ -211,7 +214,6 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
       if (declaredTooLarge(req)) {
         res.setHeader('connection', 'close');
         refuse(413, tooLarge().message);
-        dropRest(req);
         return;
       }
       if (req.method === 'OPTIONS') {
@@ -261,10 +263,7 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
     } catch (error) {
       if (error instanceof Refusal || error instanceof FormLimitError) {
         const status = error instanceof Refusal ? error.status : 400;
-        if (status === 413) {
-          res.setHeader('connection', 'close');
-          dropRest(req);
-        }
+        if (status === 413) res.setHeader('connection', 'close');
         refuse(status, error.message);
         return;
       }

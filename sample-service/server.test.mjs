@@ -132,6 +132,35 @@ describe('the sample service under hostile requests', () => {
     await s.up();
   });
 
+  it('answers a path that takes no body and reads no more of an endless one', async () => {
+    /** Streams a body until the connection ends or 200 MB have gone; resolves with the status and the bytes taken. */
+    const pump = (target, method) =>
+      new Promise((done) => {
+        const req = httpRequest({ host: '127.0.0.1', port: s.port, method, path: target, headers: { 'transfer-encoding': 'chunked' } });
+        const chunk = Buffer.alloc(64 * 1024, 97);
+        let sent = 0;
+        let status;
+        const end = () => done({ status, sent });
+        req.on('response', (res) => ((status = res.statusCode), res.resume()));
+        req.on('error', end);
+        req.on('close', end);
+        const more = () => {
+          while (sent < 200e6) {
+            sent += chunk.length;
+            if (!req.write(chunk)) return void req.once('drain', more);
+          }
+          req.end();
+        };
+        more();
+      });
+    for (const [target, method, status] of [['/', 'POST', 200], [API + '/health', 'GET', 200], [API + '/none', 'POST', 404]]) {
+      const answer = await pump(target, method);
+      expect(answer.status, target).toBe(status);
+      expect(answer.sent, target).toBeLessThan(60e6);
+      await s.up();
+    }
+  });
+
   it('allows the own origins and the development server, no other', async () => {
     for (const origin of [`http://127.0.0.1:${s.port}`, `http://localhost:${s.port}`, 'http://127.0.0.1:5173', 'http://localhost:5173']) {
       expect((await s.send(API + '/health', { headers: { origin } })).headers['access-control-allow-origin'], origin).toBe(origin);

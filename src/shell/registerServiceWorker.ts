@@ -12,10 +12,12 @@ function register(url: string): void {
       registration.onupdatefound = () => {
         const installing = registration.installing;
         if (!installing) return;
+        const updating = !!navigator.serviceWorker.controller;
         installing.onstatechange = () => {
-          if (installing.state !== 'installed') return;
-          if (navigator.serviceWorker.controller) console.log('New content is available; please refresh.');
-          else console.log('Content is cached for offline use.');
+          // a new build's worker takes over right after it is installed: "please refresh" waits
+          // until it has, so that a reload at once already loads the new build
+          if (updating && installing.state === 'activated') console.log('New content is available; please refresh.');
+          else if (!updating && installing.state === 'installed') console.log('Content is cached for offline use.');
         };
       };
     })
