@@ -130,6 +130,18 @@ function dropRest(req) {
 }
 
 /** The path and query of a request target; undefined when it is not one this service takes. */
+/**
+ * A request target as the request log shows it: the sign-in values some reads carry (the
+ * `phone` and `time` of a query, the last segment of "/user/token/") are left out.
+ */
+export function loggedTarget(target) {
+  const path = target.pathname.replace(/^(\/api\/ver1\/user\/token\/)[^/]+/, '$1…');
+  const query = new URLSearchParams(target.search);
+  for (const key of ['phone', 'time']) if (query.has(key)) query.set(key, '…');
+  const search = query.toString();
+  return path + (search ? '?' + search.replaceAll('%E2%80%A6', '…') : '');
+}
+
 function targetOf(req) {
   const target = req.url ?? '/';
   try {
@@ -197,7 +209,7 @@ export async function startSampleService({ port = Number(process.env.PORT) || 41
     const started = Date.now();
     const target = targetOf(req);
     res.on('finish', () => {
-      if (!quietRequests) console.log(`${req.method} ${target ? target.pathname + target.search : JSON.stringify(req.url)} ${res.statusCode} ${Date.now() - started}ms`);
+      if (!quietRequests) console.log(`${req.method} ${target ? loggedTarget(target) : '(a target that is no address)'} ${res.statusCode} ${Date.now() - started}ms`);
       if (!req.complete) dropRest(req);
     });
     const refuse = (status, message) => {

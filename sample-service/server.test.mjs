@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BODY_CAP, startSampleService } from './server.mjs';
+import { BODY_CAP, loggedTarget, startSampleService } from './server.mjs';
 
 const API = '/api/ver1';
 const dist = mkdtempSync(join(tmpdir(), 'tavrin-sample-dist-'));
@@ -275,5 +275,17 @@ describe('the sample accounts under attack', () => {
     }
     expect(await s.form('/user/register', { phone })).toEqual({ success: false, message: expect.stringMatching(/^Too many codes for this number: try again in \d+ minutes$/) });
     await s.up();
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    ['/api/ver1/user/token/s3cr3t-value', '/api/ver1/user/token/…'],
+    ['/api/ver1/user/id/3?time=s3cr3t', '/api/ver1/user/id/3?time=…'],
+    ['/api/ver1/user/league-history?phone=s3cr3t&filter=2026-12-30', '/api/ver1/user/league-history?phone=…&filter=2026-12-30'],
+    ['/api/ver1/news?limit=4&featured=1', '/api/ver1/news?limit=4&featured=1'],
+    ['/news/201', '/news/201'],
+  ])('shows %s without the sign-in values it carries', (target, shown) => {
+    expect(loggedTarget(new URL(target, 'http://127.0.0.1'))).toBe(shown);
   });
 });
