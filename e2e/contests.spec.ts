@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { signedInPlayer } from './players';
 
 // Sample players (sample-service/data/users.mjs); each test that writes uses its own.
@@ -401,6 +401,27 @@ test.describe('phone-bill contest answers', () => {
     expect(body.get('contests[id_gcontest]')).toBe('4');
     await expect(page.getByText('Successfully Submited')).toBeVisible();
   });
+});
+
+test('a failed contest read (an error status, a body that is not JSON, null) keeps the loading picture', async ({ page }) => {
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    ['an error status', (route) => route.fulfill({ status: 500, json: { league: [], contests: null } })],
+    ['an HTML error page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>502 Bad Gateway</h1>' })],
+    ['null', (route) => route.fulfill({ json: null })],
+  ];
+  let fault = faults[0][1];
+  await page.route(/\/api\/ver1\/user\/(s?league-contests|gbill-contest)\?/, (route) => fault(route));
+  for (const [name, answer] of faults) {
+    fault = answer;
+    for (const path of ['/more/league-contest', '/more/sleague-contest', '/more/bill-contest']) {
+      const read = page.waitForResponse((response) => response.request().method() === 'GET' && /contests?\?/.test(response.url()));
+      await page.goto(path);
+      await read;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+      await expect(page.getByAltText('loading'), `${path}, ${name}`).toBeVisible();
+      await expect(page.locator('.contest-group, .contest-empty, .bill-event'), `${path}, ${name}`).toHaveCount(0);
+    }
+  }
 });
 
 test.describe('contest landing', () => {
