@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { signedInPlayer } from './players';
 
 // Sample players (sample-service/data/users.mjs); each test that writes uses its own.
@@ -35,6 +35,9 @@ const localDay = (page: Page) => page.evaluate(() => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 });
+
+/** A match of a contest day served by a test, known by its id. */
+const bareMatch = (id: string) => ({ id, event_date: '2026-12-30 18:30:00', team1: `Home ${id}`, team2: `Away ${id}`, handicap: '0.5', over_unders: '2.5', h_a: 'H', results: '', over_under: '' });
 
 test.describe('league contest', () => {
   test('a full entry: pick, refuse, confirm, message, locked after the re-read and a reload', async ({ page }) => {
@@ -187,11 +190,66 @@ test.describe('league contest', () => {
     await page.goto('/more/sleague-contest');
     await expect(page.getByRole('heading', { name: 'There is no match today' })).toBeVisible();
 
+    // a group whose only match is not a record has no matches, so gets no box
     await page.unroute('**/api/ver1/user/*league-contests*');
     await page.route('**/api/ver1/user/league-contests*', (route) => route.fulfill({ json: { league: [{ data: [null] }] } }));
     await page.goto('/more/league-contest');
-    await expect(page.getByAltText('loading')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ယနေ့ပြိုင်ပွဲမရှိသေးပါ။' })).toBeVisible();
+    await expect(page.getByAltText('loading')).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'contest menu' })).toBeVisible();
+  });
+
+  // answers of another shape are answers: [name, body, the group heads drawn, the matches drawn, the no-match heading]
+  const dayShapes: [string, unknown, string[], number, boolean][] = [
+    ['no members', {}, [], 0, false],
+    ['a bare list', [{ group: { name: 'G' }, data: [bareMatch('a')] }], [], 0, false],
+    ['a text', 'none', [], 0, false],
+    ['a number', 7, [], 0, false],
+    ['a league that is a text', { league: 'none', status: 1 }, [], 0, false],
+    ['a league that is a record', { league: { group: { name: 'G' }, data: [bareMatch('a')] } }, [], 0, false],
+    ['only entries that are not groups', { league: [null, 'x', 3, [1]] }, [], 0, false],
+    ['groups whose matches are not records', { league: [{ group: { name: 'Odd' }, data: [null, 'x'] }, { group: 'x', data: 'later' }] }, [], 0, true],
+    ['groups and matches among others', { league: [null, { group: { name: 'Kept' }, data: [bareMatch('a'), null, 7, bareMatch('b')] }, 'x'], status: {}, contests: 'none', advertise: 5 }, ['Kept'], 2, false],
+  ];
+  for (const [path, noMatch] of [['/more/league-contest', 'ယနေ့ပြိုင်ပွဲမရှိသေးပါ။'], ['/more/sleague-contest', 'There is no match today']]) {
+    test(`${path}: an answer of another shape is drawn as its day, never as a failed read`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let answer: unknown;
+      await page.route('**/api/ver1/user/*league-contests*', (route) => route.fulfill({ json: answer }));
+      for (const [name, body, heads, matches, heading] of dayShapes) {
+        answer = body;
+        await page.goto(path);
+        await expect(page.getByRole('navigation', { name: 'contest menu' }), name).toBeVisible();
+        await expect(page.getByAltText('loading'), name).toHaveCount(0);
+        await expect(page.locator('.contest-group-head'), name).toHaveText(heads);
+        await expect(page.locator('.contest-match'), name).toHaveCount(matches);
+        await expect(page.getByRole('heading', { name: noMatch }), name).toHaveCount(heading ? 1 : 0);
+        await expect(page.locator('.advert'), name).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('picks among entries that are not matches are posted at the matches they were made on', async ({ page }) => {
+    await seed(page, NANDAR.salt, NANDAR.name);
+    await page.route('**/api/ver1/user/league-contests*', (route) =>
+      route.fulfill({ json: { league: [null, { group: { name: 'Kept' }, data: [null, bareMatch('a'), 'x', bareMatch('b')] }], status: 0, contests: 'none' } }),
+    );
+    await page.route('**/api/ver1/user/leaguecontest', (route) => route.fulfill({ json: { success: 0 } }));
+    await page.goto('/more/league-contest');
+    await radio(page, 'results-0-1', '0').check();
+    await radio(page, 'over_under-0-0', '1').check();
+    const posted = page.waitForRequest(isPost('/user/leaguecontest'));
+    await page.getByRole('button', { name: SUBMIT }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: SUBMIT }).click();
+    const body = new URLSearchParams((await posted).postData() ?? '');
+    expect(body.get('league[0][group][name]')).toBe('Kept');
+    expect([body.get('league[0][data][0][id]'), body.get('league[0][data][0][over_under]')]).toEqual(['a', '1']);
+    expect([body.get('league[0][data][1][id]'), body.get('league[0][data][1][results]')]).toEqual(['b', '0']);
+    expect(body.has('league[0][data][2][id]') || body.has('league[1][group][name]')).toBe(false);
+    expect(body.get('contests')).toBe('');
+    await expect(page.getByText('Something was wrong')).toBeVisible();
   });
 });
 
@@ -289,6 +347,81 @@ test.describe('phone-bill contest', () => {
     await expect(home).toBeDisabled();
     await expect(page.getByRole('button', { name: CANCEL })).toHaveCount(0);
   });
+});
+
+test.describe('phone-bill contest answers', () => {
+  const billMatch = (id: string) => ({ id, event_date: '2026-12-30 18:30:00', league_id: '0', team1: `Home ${id}`, team2: `Away ${id}`, team1_value: -1, team2_value: -1 });
+  // answers of another shape are answers: [name, body, the event's heading or no event, the matches drawn]
+  const billShapes: [string, unknown, string | null, number][] = [
+    ['no members', {}, null, 0],
+    ['a text', 'none', null, 0],
+    ['a number', 0, null, 0],
+    ['a bare list', [{ contests: { event_name: 'Cup' }, data: [billMatch('a')] }], null, 0],
+    ['contests that is a text', { contests: 'none', data: [billMatch('a')], status: 0 }, null, 0],
+    ['contests that is a list', { contests: [{ event_name: 'Cup' }], data: [] }, null, 0],
+    ['data that is a record', { contests: { event_name: 'Cup' }, data: { 0: billMatch('a') } }, 'Cup', 0],
+    ['data that is a text', { contests: { event_name: 'Cup' }, data: 'none', advertise: [] }, 'Cup', 0],
+    ['matches that are not records', { contests: { event_name: 'Cup' }, data: [null, billMatch('a'), 'x', [billMatch('b')]], advertise: 'x' }, 'Cup', 1],
+  ];
+  test('an answer of another shape is drawn as an event or "No Event Found", never as a failed read', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let answer: unknown;
+    await page.route('**/api/ver1/user/gbill-contest*', (route) => route.fulfill({ json: answer }));
+    for (const [name, body, event, matches] of billShapes) {
+      answer = body;
+      await page.goto('/more/bill-contest');
+      await expect(page.getByAltText('loading'), name).toHaveCount(0);
+      await expect(page.locator('.bill-event h2'), name).toHaveText(event ?? 'No Event Found');
+      await expect(page.locator('.bill-match'), name).toHaveCount(matches);
+      await expect(page.locator('.bill-posted'), name).toHaveCount(0);
+      await expect(page.getByRole('timer'), name).toHaveCount(0);
+      await expect(page.locator('.advert'), name).toHaveCount(0);
+      // no lock flag: the entry is open
+      await expect(page.getByRole('button', { name: SUBMIT }), name).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('scores among entries that are not matches are posted at the matches they were made on', async ({ page }) => {
+    await seed(page, NANDAR.salt, NANDAR.name);
+    await page.route('**/api/ver1/user/gbill-contest*', (route) =>
+      route.fulfill({ json: { contests: { id_gcontest: 4, event_name: 'Cup' }, data: [7, billMatch('a'), null, billMatch('b')], status: 0 } }),
+    );
+    await page.route('**/api/ver1/user/billcontest', (route) => route.fulfill({ json: { success: 1 } }));
+    await page.goto('/more/bill-contest');
+    await page.locator('select[name="team2_value-1"]').selectOption('3');
+    const posted = page.waitForRequest(isPost('/user/billcontest'));
+    await page.getByRole('button', { name: SUBMIT }).click();
+    await page.getByRole('dialog').getByRole('button', { name: SUBMIT }).click();
+    const body = new URLSearchParams((await posted).postData() ?? '');
+    expect([body.get('data[0][id]'), body.get('data[0][team2_value]')]).toEqual(['a', '-1']);
+    expect([body.get('data[1][id]'), body.get('data[1][team2_value]')]).toEqual(['b', '3']);
+    expect(body.has('data[2][id]')).toBe(false);
+    expect(body.get('contests[id_gcontest]')).toBe('4');
+    await expect(page.getByText('Successfully Submited')).toBeVisible();
+  });
+});
+
+test('a failed contest read (an error status, a body that is not JSON, null) keeps the loading picture', async ({ page }) => {
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    ['an error status', (route) => route.fulfill({ status: 500, json: { league: [], contests: null } })],
+    ['an HTML error page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><h1>502 Bad Gateway</h1>' })],
+    ['null', (route) => route.fulfill({ json: null })],
+  ];
+  let fault = faults[0][1];
+  await page.route(/\/api\/ver1\/user\/(s?league-contests|gbill-contest)\?/, (route) => fault(route));
+  for (const [name, answer] of faults) {
+    fault = answer;
+    for (const path of ['/more/league-contest', '/more/sleague-contest', '/more/bill-contest']) {
+      const read = page.waitForResponse((response) => response.request().method() === 'GET' && /contests?\?/.test(response.url()));
+      await page.goto(path);
+      await read;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+      await expect(page.getByAltText('loading'), `${path}, ${name}`).toBeVisible();
+      await expect(page.locator('.contest-group, .contest-empty, .bill-event'), `${path}, ${name}`).toHaveCount(0);
+    }
+  }
 });
 
 test.describe('contest landing', () => {

@@ -13,8 +13,8 @@ import { isSignedIn, sessionValue } from '../common/session';
 import { busyButton } from '../common/useOneWrite';
 import { useLang } from '../shell/lang';
 import { ContestAdvert, ContestMessage, Countdown, TitleLine, useContestEntry, useRecord } from './ContestParts';
-import { BillAnswerSchema, keepBillPicks, matchKey, type Unsent } from './contestAnswers';
-import { BillEventBox, matchList } from './BillEvent';
+import { BillAnswerSchema, keepBillPicks, matchKey, type ContestMatch, type Unsent } from './contestAnswers';
+import { BillEventBox } from './BillEvent';
 import { billLocked, countdownEnd, parseSelectName } from './contestRules';
 
 const RE_READ_MS = 900_000;
@@ -25,7 +25,7 @@ interface BillState {
   message: string;
   phone: string;
   contests: Record<string, unknown> | null | undefined;
-  data: unknown;
+  data: ContestMatch[];
   advertise: AdvertiseItem | undefined;
   isLoading: boolean;
 }
@@ -80,7 +80,7 @@ export default function BillContestPage() {
 
   const handleInputChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const target = parseSelectName(event.target.name);
-    const data = matchList(latest.current.data);
+    const data = latest.current.data;
     if (!target || !data[target.match]) return;
     const value = event.target.value;
     const key = matchKey(data[target.match]);
@@ -96,12 +96,11 @@ export default function BillContestPage() {
   };
 
   const locked = billLocked(state.status);
-  const data = matchList(state.data);
 
   const displayBlock = () => (
     <BillEventBox
       event={state.contests}
-      data={data}
+      data={state.data}
       emptyText="No Event Found"
       locked={locked}
       onChange={handleInputChange}

@@ -106,5 +106,3 @@ export function BillEventBox({ event, data, emptyText, smallHeading = false, unp
   );
 }
 
-/** The matches of an answer's data: a list, or none. */
-export const matchList = (data: unknown): ContestMatch[] => (Array.isArray(data) ? (data as ContestMatch[]) : []);

@@ -7,9 +7,9 @@ import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read } from '../common/service';
 import { NOTHING_FOUND } from '../common/texts';
-import { BillEventBox, matchList } from './BillEvent';
+import { BillEventBox } from './BillEvent';
 import { useRecord } from './ContestParts';
-import { BillHistoryAnswerSchema } from './contestAnswers';
+import { BillHistoryAnswerSchema, type ContestMatch } from './contestAnswers';
 import { billLocked, parseSelectName } from './contestRules';
 import type { HistoryRead } from './historyRules';
 import './history.css';
@@ -23,7 +23,7 @@ export interface BillHistoryConfig {
 
 interface BillHistoryState {
   contests: Record<string, unknown> | null | undefined;
-  data: unknown;
+  data: ContestMatch[];
   status: unknown;
   isLoading: boolean;
 }
@@ -53,7 +53,7 @@ export function BillHistoryScreen({ config }: { config: BillHistoryConfig }) {
   // an enabled select changes the shown score only; nothing is sent
   const handleInputChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const target = parseSelectName(event.target.name);
-    const data = matchList(latest.current.data);
+    const data = latest.current.data;
     if (!target || !data[target.match]) return;
     const value = event.target.value;
     update({ data: data.map((match, i) => (i === target.match ? { ...match, [target.field]: value } : match)) });
@@ -62,7 +62,7 @@ export function BillHistoryScreen({ config }: { config: BillHistoryConfig }) {
   const displayBlock = () => (
     <BillEventBox
       event={state.contests}
-      data={matchList(state.data)}
+      data={state.data}
       emptyText={NOTHING_FOUND}
       smallHeading
       locked={billLocked(state.status)}

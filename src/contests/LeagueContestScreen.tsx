@@ -50,7 +50,7 @@ interface LeagueState {
   step: 'login' | 'profile';
   message: string;
   phone: string;
-  league: ContestGroup[] | undefined;
+  league: ContestGroup[];
   advertise: AdvertiseItem | undefined;
   contests: unknown;
   data: never[];
@@ -112,7 +112,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   const handleInputChange = (event: ChangeEvent<HTMLInputElement>) => {
     const target = parseRadioName(event.target.name);
     const league = latest.current.league;
-    if (!target || !league) return;
+    if (!target) return;
     const key = leagueMatchKey(league, target.group, target.match);
     if (key === undefined) return;
     const pick = pickOf(event.target.value);
@@ -183,7 +183,7 @@ export function LeagueContestScreen({ config }: { config: LeagueContestConfig })
   };
 
   const displayBlock = () => {
-    if (!Array.isArray(state.league) || state.league.length === 0) return null;
+    if (state.league.length === 0) return null;
     const boxes = groupsWithMatches(state.league);
     if (boxes.length === 0) return <h2 className="contest-empty">{config.noMatchText}</h2>;
     return boxes.map(({ group, index, data }) => (

@@ -40,31 +40,56 @@ describe('unsent picks over a re-read', () => {
     expect(keepLeaguePicks(reread, new Map())).toBe(reread);
   });
 
-  it('keeps bill predictions and leaves a non-list alone', () => {
+  it('keeps bill predictions', () => {
     const unsent = new Map([['id:5', { team1_value: '3' }]]);
     expect(keepBillPicks([{ id: 5, team1_value: -1, team2_value: -1 }, { id: 6 }], unsent)).toEqual([{ id: 5, team1_value: '3', team2_value: -1 }, { id: 6 }]);
-    expect(keepBillPicks('none', unsent)).toBe('none');
   });
 });
 
 describe('answer shapes', () => {
+  const group = (data: unknown) => ({ group: { icon: 'a.png', name: 'A' }, data });
+  const m = { id: 1, team1: 'X', team2: 'Y', h_a: 'H' };
+
   it.each([
-    ['a league that is not a list', { league: 'x' }, false],
-    ['a match that is not a record', { league: [{ data: [null] }] }, false],
-    ['a group without data', { league: [{ group: { icon: 'a.png', name: 'A' } }] }, true],
-    ['a league of null', { league: null, status: 0 }, true],
-    ['an advert of the wrong shape', { league: [], advertise: [] }, true],
-    ['a bare list', [], false],
-  ])('league answer with %s: accepted %s', (_name, answer, accepted) => {
-    expect(v.safeParse(LeagueAnswerSchema, answer).success).toBe(accepted);
+    ['no members', {}, { league: [] }],
+    ['a bare list', [group([m])], { league: [] }],
+    ['a text', 'none', { league: [] }],
+    ['a number', 7, { league: [] }],
+    ['a league that is a text', { league: 'none' }, { league: [] }],
+    ['a league of null', { league: null, status: 0 }, { league: [], status: 0 }],
+    ['groups that are not records', { league: [null, group([m]), 'x', []] }, { league: [group([m])] }],
+    ['matches that are not records', { league: [group([null, m, 3, 'x'])] }, { league: [group([m])] }],
+    ['a group without data', { league: [{ group: { name: 'A' } }] }, { league: [{ group: { name: 'A' } }] }],
+    ['a group whose data is a text', { league: [group('later')] }, { league: [group('later')] }],
+    ['an advert of the wrong shape', { league: [], advertise: [] }, { league: [], advertise: undefined }],
+    ['contests that is not a record', { league: [], contests: 'none' }, { league: [], contests: undefined }],
+    ['contests kept as it came', { contests: { id_gcontest: 3, x: [1] } }, { league: [], contests: { id_gcontest: 3, x: [1] } }],
+  ])('league answer with %s', (_name, answer, read) => {
+    const result = v.safeParse(LeagueAnswerSchema, answer);
+    expect(result.success).toBe(true);
+    expect(result.output).toMatchObject(read);
   });
 
   it.each([
-    ['no event', { contests: null, data: [] }, true],
-    ['an event that is a text', { contests: 'x' }, false],
-    ['data that is not a list', { contests: {}, data: 'x' }, true],
-    ['a match that is a number', { data: [1] }, false],
-  ])('bill answer with %s: accepted %s', (_name, answer, accepted) => {
-    expect(v.safeParse(BillAnswerSchema, answer).success).toBe(accepted);
+    ['no members', {}, { contests: null, data: [] }],
+    ['a bare list', [{ contests: { event_name: 'Cup' } }], { contests: null, data: [] }],
+    ['a number', 0, { contests: null, data: [] }],
+    ['no event', { contests: null, data: [] }, { contests: null, data: [] }],
+    ['an event that is a text', { contests: 'none', data: [m] }, { contests: null, data: [m] }],
+    ['an event that is a list', { contests: [{ event_name: 'Cup' }] }, { contests: null }],
+    ['data that is not a list', { contests: {}, data: 'x' }, { contests: {}, data: [] }],
+    ['matches that are not records', { data: [null, m, 1, [m]] }, { data: [m] }],
+    ['an advert of the wrong shape', { advertise: 'x' }, { advertise: undefined }],
+  ])('bill answer with %s', (_name, answer, read) => {
+    const result = v.safeParse(BillAnswerSchema, answer);
+    expect(result.success).toBe(true);
+    expect(result.output).toMatchObject(read);
+  });
+
+  it('a null answer, or none, is a failed read', () => {
+    for (const schema of [LeagueAnswerSchema, BillAnswerSchema]) {
+      expect(v.safeParse(schema, null).success).toBe(false);
+      expect(v.safeParse(schema, undefined).success).toBe(false);
+    }
   });
 });

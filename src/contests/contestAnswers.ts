@@ -20,28 +20,42 @@ export type ContestMatch = Record<string, unknown>;
 /** A group's head (its icon and name); one of another shape is no head. */
 const GroupHeadSchema = v.fallback(v.optional(v.looseObject({ icon: v.optional(v.unknown()), name: v.optional(v.unknown()) })), undefined);
 
+/**
+ * A group of a day: its matches that are records (the others are left out, so the positions
+ * the picks are written at and posted with are those of real matches); a data that is present
+ * but not a list is kept as it came.
+ */
 export const ContestGroupSchema = recordOf({
   group: GroupHeadSchema,
-  // "a group whose data is a non-empty list gets a box": anything else is kept and skipped
-  data: v.optional(v.union([v.array(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
+  data: v.optional(v.union([listDroppingOthers(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
 });
 export type ContestGroup = v.InferOutput<typeof ContestGroupSchema>;
 
-export const LeagueAnswerSchema = recordOf({
-  // a league of null is no league: the day draws nothing
-  league: v.pipe(v.nullish(v.array(ContestGroupSchema)), v.transform((league) => league ?? undefined)),
+/**
+ * A contest day. Whatever the service answers is drawn: an answer without a `league` list is
+ * the empty day, entries of the list that are not groups are left out, and a `contests` that
+ * is not a record is none.
+ */
+export const LeagueAnswerSchema = answerRecord({
+  league: listOrEmpty(ContestGroupSchema),
   status: v.optional(v.unknown()),
   advertise: OptionalAdvert,
-  contests: v.optional(v.unknown()),
+  contests: v.fallback(v.optional(Row), undefined),
 });
 export type LeagueAnswer = v.InferOutput<typeof LeagueAnswerSchema>;
 
-export const BillAnswerSchema = recordOf({
-  contests: v.optional(v.nullable(Row)),
-  data: v.optional(v.union([v.array(Row), v.custom<unknown>((value) => !Array.isArray(value))])),
+/** The members a phone-bill contest and its histories read. */
+const billEntries = {
+  contests: recordOrNull,
+  data: listOrEmpty(Row),
   status: v.optional(v.unknown()),
-  advertise: OptionalAdvert,
-});
+};
+
+/**
+ * A phone-bill contest. An answer without a `contests` record has no event, one without a
+ * `data` list no matches; matches that are not records are left out.
+ */
+export const BillAnswerSchema = answerRecord({ ...billEntries, advertise: OptionalAdvert });
 export type BillAnswer = v.InferOutput<typeof BillAnswerSchema>;
 
 export const WriteAnswerSchema = recordOf({ success: v.optional(v.unknown()) });
@@ -71,8 +85,8 @@ export type Unsent = Map<string, Record<string, unknown>>;
 const groupName = (group: ContestGroup) => (typeof group.group?.name === 'string' ? group.group.name : '');
 
 /** The answer's groups with the user's unsent picks written back into the same matches. */
-export function keepLeaguePicks(league: ContestGroup[] | undefined, unsent: Unsent): ContestGroup[] | undefined {
-  if (!league || unsent.size === 0) return league;
+export function keepLeaguePicks(league: ContestGroup[], unsent: Unsent): ContestGroup[] {
+  if (unsent.size === 0) return league;
   return league.map((group) =>
     Array.isArray(group.data)
       ? { ...group, data: group.data.map((match) => withUnsent(match, unsent.get(matchKey(match, groupName(group))))) }
@@ -81,9 +95,9 @@ export function keepLeaguePicks(league: ContestGroup[] | undefined, unsent: Unse
 }
 
 /** The answer's matches with the user's unsent predictions written back. */
-export function keepBillPicks(data: unknown, unsent: Unsent): unknown {
-  if (!Array.isArray(data) || unsent.size === 0) return data;
-  return data.map((match: ContestMatch) => withUnsent(match, unsent.get(matchKey(match))));
+export function keepBillPicks(data: ContestMatch[], unsent: Unsent): ContestMatch[] {
+  if (unsent.size === 0) return data;
+  return data.map((match) => withUnsent(match, unsent.get(matchKey(match))));
 }
 
 const withUnsent = (match: ContestMatch, picks: Record<string, unknown> | undefined) => (picks ? { ...match, ...picks } : match);
@@ -95,27 +109,14 @@ export function leagueMatchKey(league: readonly ContestGroup[], g: number, i: nu
   return match ? matchKey(match, groupName(group)) : undefined;
 }
 
-/** A group of a history day: the rows that are records; a data that is present but not a list is kept as it came. */
-const HistoryGroupSchema = recordOf({
-  group: GroupHeadSchema,
-  data: v.optional(v.union([listDroppingOthers(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
-});
-
 /**
- * A history day. Whatever the service answers is drawn: an answer without a `league` list is
- * an empty day, and entries of the list that are not groups are left out.
+ * A history day, read as a contest day: an answer without a `league` list is an empty day,
+ * and entries of the list that are not groups are left out.
  */
 export const HistoryAnswerSchema = answerRecord({
-  league: listOrEmpty(HistoryGroupSchema),
+  league: listOrEmpty(ContestGroupSchema),
   contests: v.optional(v.unknown()),
 });
 
-/**
- * A phone-bill history. An answer without a `contests` record has no event, one without a
- * `data` list no matches; matches that are not records are left out.
- */
-export const BillHistoryAnswerSchema = answerRecord({
-  contests: recordOrNull,
-  data: listOrEmpty(Row),
-  status: v.optional(v.unknown()),
-});
+/** A phone-bill history, read as the contest is. */
+export const BillHistoryAnswerSchema = answerRecord(billEntries);
