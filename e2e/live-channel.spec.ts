@@ -49,6 +49,9 @@ for (const way of ['native', 'library'] as const) {
       await page.goto('/');
       await move(page, '/live-score');
       await expect(page.locator('footer .on')).toHaveAttribute('href', '/live-score');
+      // the board records its visit once it has drawn
+      const lastVisit = async () => (JSON.parse((await page.evaluate(() => localStorage.getItem('route'))) ?? '[]') as string[]).at(-1);
+      await expect.poll(lastVisit).toBe('/live-score');
       const route = await page.evaluate(() => localStorage.getItem('route'));
       expect(seen.requests.filter((path) => library.test(path))).toEqual([]);
 
