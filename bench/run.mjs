@@ -49,9 +49,10 @@ const ALL_PAGES = [
   { path: '/tip-and-odd', performance: 95 },
 ];
 // PAGES=/,/live-score measures only those pages
-const PAGES = process.env.PAGES ? ALL_PAGES.filter((page) => process.env.PAGES.split(',').includes(page.path)) : ALL_PAGES;
+const chosen = (path) => !process.env.PAGES || process.env.PAGES.split(',').includes(path);
+const PAGES = ALL_PAGES.filter((page) => chosen(page.path));
 /** The pages whose first visit must never show Myanmar text before the Myanmar face. */
-const READABLE_PAGES = ['/', ARTICLE, '/live-score', '/tip-and-odd', '/more'].filter((path) => !process.env.PAGES || process.env.PAGES.split(',').includes(path));
+const READABLE_PAGES = ['/', ARTICLE, '/live-score', '/tip-and-odd', '/more'].filter(chosen);
 const BEST_PRACTICES = 100;
 // the page's required viewport ("maximum-scale=1.0") fails this audit by design
 const ACCEPTED_A11Y_FAILS = new Set(['meta-viewport']);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 
 // The page's viewport text is fixed by the product (it asks for maximum-scale=1.0); every other
 // rule of the WCAG A and AA sets applies to each screen as a signed-in reader sees it.

@@ -2,8 +2,7 @@
 // the gem store, against the sample service.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { signedInPlayer } from './players';
-import { codeFor, freshPhone, signUpByService } from './sampleAccounts';
+import { codeFor, freshPhone, signUpByService, signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
 const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung', id: '1' });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
 const MA_THIDA = signedInPlayer({ phone: '09450001111', password: 'thida2026', username: 'Ma Thida' });

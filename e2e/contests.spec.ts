@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { eachAnswer } from './answerTable';
+import { signedInPlayer } from './sampleAccounts';
 
 // Sample players (sample-service/data/users.mjs); each test that writes uses its own.
 const HLA_HLA = signedInPlayer({ phone: '09770000021', password: 'hlahla21', name: 'Hla Hla' }); // league entry
@@ -213,21 +214,14 @@ test.describe('league contest', () => {
   ];
   for (const [path, noMatch] of [['/more/league-contest', 'ယနေ့ပြိုင်ပွဲမရှိသေးပါ။'], ['/more/sleague-contest', 'There is no match today']]) {
     test(`${path}: an answer of another shape is drawn as its day, never as a failed read`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let answer: unknown;
-      await page.route('**/api/ver1/user/*league-contests*', (route) => route.fulfill({ json: answer }));
-      for (const [name, body, heads, matches, heading] of dayShapes) {
-        answer = body;
-        await page.goto(path);
+      await eachAnswer(page, '**/api/ver1/user/*league-contests*', path, dayShapes, async ([name, , heads, matches, heading]) => {
         await expect(page.getByRole('navigation', { name: 'contest menu' }), name).toBeVisible();
         await expect(page.getByAltText('loading'), name).toHaveCount(0);
         await expect(page.locator('.contest-group-head'), name).toHaveText(heads);
         await expect(page.locator('.contest-match'), name).toHaveCount(matches);
         await expect(page.getByRole('heading', { name: noMatch }), name).toHaveCount(heading ? 1 : 0);
         await expect(page.locator('.advert'), name).toHaveCount(0);
-      }
-      expect(errors).toEqual([]);
+      });
     });
   }
 
@@ -364,13 +358,7 @@ test.describe('phone-bill contest answers', () => {
     ['matches that are not records', { contests: { event_name: 'Cup' }, data: [null, billMatch('a'), 'x', [billMatch('b')]], advertise: 'x' }, 'Cup', 1],
   ];
   test('an answer of another shape is drawn as an event or "No Event Found", never as a failed read', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    let answer: unknown;
-    await page.route('**/api/ver1/user/gbill-contest*', (route) => route.fulfill({ json: answer }));
-    for (const [name, body, event, matches] of billShapes) {
-      answer = body;
-      await page.goto('/more/bill-contest');
+    await eachAnswer(page, '**/api/ver1/user/gbill-contest*', '/more/bill-contest', billShapes, async ([name, , event, matches]) => {
       await expect(page.getByAltText('loading'), name).toHaveCount(0);
       await expect(page.locator('.bill-event h2'), name).toHaveText(event ?? 'No Event Found');
       await expect(page.locator('.bill-match'), name).toHaveCount(matches);
@@ -379,8 +367,7 @@ test.describe('phone-bill contest answers', () => {
       await expect(page.locator('.advert'), name).toHaveCount(0);
       // no lock flag: the entry is open
       await expect(page.getByRole('button', { name: SUBMIT }), name).toBeVisible();
-    }
-    expect(errors).toEqual([]);
+    });
   });
 
   test('scores among entries that are not matches are posted at the matches they were made on', async ({ page }) => {

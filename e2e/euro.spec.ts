@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { eachAnswer } from './answerTable';
 import { seed, stored } from './storage';
 
 // The Euro section: the news screen ("/news") with its endless list, the standings, the teams
@@ -247,11 +248,7 @@ test.describe('Euro standings and teams', () => {
   ];
   for (const path of ['/euro/euro-standing', '/euro/euro-team']) {
     test(`${path}: empty answers, answers that are not lists and groups without teams`, async ({ page }) => {
-      let answer: unknown;
-      await page.route('**/api/ver1/euro/*', (r) => r.fulfill({ json: answer }));
-      for (const [name, body, expected] of groupCases) {
-        answer = body;
-        await page.goto(path);
+      await eachAnswer(page, '**/api/ver1/euro/*', path, groupCases, async ([name, , expected]) => {
         await expect(page.locator('main .loading'), name).toHaveCount(0);
         await expect(page.locator('nav.euro-menu')).toBeVisible();
         if (expected === 'nothing found') {
@@ -264,7 +261,7 @@ test.describe('Euro standings and teams', () => {
         // no gap: the drawn blocks follow one another
         const blocks = await page.locator('.euro-standing-box, .euro-team-group').count();
         expect(blocks).toBe(expected === 'nothing found' ? 0 : expected.length);
-      }
+      });
     });
   }
 

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { eachAnswer } from './answerTable';
+import { signedInPlayer } from './sampleAccounts';
 
 // Sample players (sample-service/data/users.mjs): Aye Chan enters a league contest here and
 // nowhere else; Ma Thida (id 2) has made-up entries of earlier days.
@@ -407,20 +408,13 @@ test.describe('faults', () => {
   ];
   for (const [path, screen] of SCREENS.filter(([p]) => p.endsWith('league-history'))) {
     test(`${screen}: an answer of another shape is drawn as its day, never as a failed read`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let answer: unknown;
-      await page.route('**/api/ver1/user/**', (route) => route.fulfill({ json: answer }));
-      for (const [name, body, heads, rows] of dayShapes) {
-        answer = body;
-        await page.goto(path);
+      await eachAnswer(page, '**/api/ver1/user/**', path, dayShapes, async ([name, , heads, rows]) => {
         await expect(page.locator('.day-bar'), name).toBeVisible();
         await expect(page.getByAltText('loading'), name).toHaveCount(0);
         await expect(page.locator('.contest-group-head'), name).toHaveText(heads);
         await expect(page.locator('.contest-match'), name).toHaveCount(rows);
         await expect(page.locator('.contest-empty'), name).toHaveCount(0);
-      }
-      expect(errors).toEqual([]);
+      });
     });
   }
 
@@ -435,13 +429,7 @@ test.describe('faults', () => {
   ];
   for (const [path, screen] of SCREENS.filter(([p]) => p.endsWith('bill-history'))) {
     test(`${screen}: an answer of another shape is drawn as an event or the not-found heading`, async ({ page }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let answer: unknown;
-      await page.route('**/api/ver1/user/**', (route) => route.fulfill({ json: answer }));
-      for (const [name, body, expected] of billShapes) {
-        answer = body;
-        await page.goto(path);
+      await eachAnswer(page, '**/api/ver1/user/**', path, billShapes, async ([name, , expected]) => {
         await expect(page.getByAltText('loading'), name).toHaveCount(0);
         if (expected === 'not found') {
           await expect(page.getByRole('heading', { name: NOT_FOUND }), name).toBeVisible();
@@ -451,8 +439,7 @@ test.describe('faults', () => {
           await expect(page.locator('.bill-posted'), name).toHaveCount(0);
           await expect(page.locator('.bill-match'), name).toHaveCount(expected);
         }
-      }
-      expect(errors).toEqual([]);
+      });
     });
   }
 

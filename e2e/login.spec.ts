@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
 const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung' });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
 // Buyers of the sample service (sample-service/data/packages.mjs) and the player they order from.

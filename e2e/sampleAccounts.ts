@@ -1,13 +1,32 @@
-// New accounts on the sample service, for tests that need a player of their own. The sample
-// writes each SMS code to its log file, where these helpers read it.
-import { expect, type APIRequestContext } from '@playwright/test';
+// The sample service's accounts as the browser tests use them: the sample players
+// (sample-service/data/users.mjs), signed in through the service for a sign-in value of their
+// own, and new accounts for tests that need a player of their own. The sample writes each SMS
+// code to its log file, where these helpers read it.
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const API = '/api/ver1';
 const PORT = Number(process.env.E2E_PORT) || 4310;
+const SERVICE = `http://127.0.0.1:${PORT}${API}`;
 const SMS_LOG = process.env.SMS_LOG || join(tmpdir(), `tavrin-sample-sms-${PORT}.log`);
+
+/** Signs a player in through the service alone and gives the new sign-in value. */
+export async function signInValue(phone: string, password: string): Promise<string> {
+  const answer = await (await fetch(`${SERVICE}/user/login`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ phone, password }) })).json();
+  if (!answer?.success || typeof answer.salt !== 'string') throw new Error(`${phone} could not sign in: ${JSON.stringify(answer)}`);
+  return answer.salt;
+}
+
+/** The player with its `salt`: a sign-in value of its own, set before the file's tests run. */
+export function signedInPlayer<T extends { phone: string; password: string }>(player: T): T & { salt: string } {
+  const signed = { ...player, salt: '' };
+  test.beforeAll(async () => {
+    signed.salt = await signInValue(player.phone, player.password);
+  });
+  return signed;
+}
 
 /** A fresh national number for this test ("0977" and 7 digits). */
 export const freshPhone = () => '0977' + String(Math.floor(Math.random() * 1e7)).padStart(7, '0');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 
 const screenOf = (page: import('@playwright/test').Page) => page.locator('[data-screen]');
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { signedInPlayer } from './players';
+import { signedInPlayer } from './sampleAccounts';
 import { seed, stored } from './storage';
 
 const ALL_READ = '**/api/ver1/tipandodd/league/tip-and-odd';

@@ -1,13 +1,12 @@
 // Every form that writes sends one write at a time, and what an accepted sign-in, sign-up or
 // reset stores is kept even when the user has left the screen before its answer came.
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
-import { signedInPlayer } from './players';
-import { codeFor, freshPhone, signUpByService } from './sampleAccounts';
+import { codeFor, freshPhone, signUpByService, signedInPlayer } from './sampleAccounts';
+import { stored } from './storage';
 
 const API = '/api/ver1';
 const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung' });
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const status = (page: Page) => page.locator('.login-message');
 
 /** Storage for the first page of the test only (later loads keep what the screens wrote). */

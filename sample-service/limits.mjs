@@ -1,8 +1,8 @@
 // Counting events per key (a phone number, a client address) over a sliding window of time,
 // for the service's limits on codes, code tries and failed sign-ins.
 
-/** Keys kept at most; the oldest are forgotten first, so a flood of new keys cannot fill memory. */
-const MAX_KEYS = 20_000;
+/** Keys a table of the limits keeps at most (the pending codes too); the oldest are forgotten first, so a flood of new keys cannot fill memory. */
+export const MAX_KEYS = 20_000;
 
 /** A counter of events per key within the last `windowMs`, full at `limit`. */
 export function windowCounter({ limit, windowMs }) {

@@ -129,7 +129,6 @@ function dropRest(req) {
   req.resume();
 }
 
-/** The path and query of a request target; undefined when it is not one this service takes. */
 /**
  * A request target as the request log shows it: the sign-in values some reads carry (the
  * `phone` and `time` of a query, the last segment of "/user/token/") are left out.
@@ -142,6 +141,7 @@ export function loggedTarget(target) {
   return path + (search ? '?' + search.replaceAll('%E2%80%A6', '…') : '');
 }
 
+/** The path and query of a request target; undefined when it is not one this service takes. */
 function targetOf(req) {
   const target = req.url ?? '/';
   try {

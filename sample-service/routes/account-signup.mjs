@@ -10,7 +10,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { addUser, endSessions, hashPassword, newSession, users } from '../data/users.mjs';
-import { windowCounter } from '../limits.mjs';
+import { MAX_KEYS, windowCounter } from '../limits.mjs';
 import { nationalNumber } from './account-login.mjs';
 
 const CODE_LIFE_MS = 10 * 60 * 1000;
@@ -68,7 +68,7 @@ export default function routes(api) {
   function sendCode(phone, purpose, username) {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     pending.delete(phone);
-    if (pending.size >= 20_000) pending.delete(pending.keys().next().value);
+    if (pending.size >= MAX_KEYS) pending.delete(pending.keys().next().value);
     pending.set(phone, { purpose, username, code, expires: Date.now() + CODE_LIFE_MS, sent: Date.now(), verified: false });
     codesSent.add(phone);
     const line = `SMS to ${phone}: your Tavrin code is ${code}`;

@@ -9,7 +9,7 @@ import { read } from '../common/service';
 import { NOTHING_FOUND } from '../common/texts';
 import { BillEventBox } from './BillEvent';
 import { useRecord } from './ContestParts';
-import { BillHistoryAnswerSchema, type ContestMatch } from './contestAnswers';
+import { BillAnswerSchema, type ContestMatch } from './contestAnswers';
 import { billLocked, parseSelectName } from './contestRules';
 import type { HistoryRead } from './historyRules';
 import './history.css';
@@ -39,7 +39,7 @@ export function BillHistoryScreen({ config }: { config: BillHistoryConfig }) {
 
   const fetchData = () => {
     const { path, query } = config.read();
-    read(path, { query, schema: BillHistoryAnswerSchema }).then((answer) => {
+    read(path, { query, schema: BillAnswerSchema }).then((answer) => {
       if (!alive.current || !answer) return;
       update({ contests: answer.contests, data: answer.data, status: answer.status, isLoading: false });
     });

@@ -13,7 +13,7 @@ import { NOTHING_FOUND } from '../common/texts';
 import { useLang, type LanguageTable } from '../shell/lang';
 import { SubMenu, TitleLine, useRecord } from './ContestParts';
 import { DateRow, GroupHead, HeadingsRow, OddsRow, OVER_UNDER, PickRow } from './ContestRows';
-import { HistoryAnswerSchema, type ContestGroup, type ContestMatch } from './contestAnswers';
+import { LeagueAnswerSchema, type ContestGroup, type ContestMatch } from './contestAnswers';
 import { shown } from './contestRules';
 import { handicapPointsLine, isNoPick, overUnderPointsLine, resultLine, ROW_LINES, type HistoryKind, type HistoryRead, type RowLine } from './historyRules';
 import './history.css';
@@ -57,7 +57,7 @@ export function LeagueHistoryScreen({ config }: { config: LeagueHistoryConfig })
   const fetchData = (day: Date) => {
     const mine = ++readCount.current;
     const { path, query } = config.read(day);
-    read(path, { query, schema: HistoryAnswerSchema }).then((answer) => {
+    read(path, { query, schema: LeagueAnswerSchema }).then((answer) => {
       if (!alive.current || !answer || mine !== readCount.current) return;
       const { league } = answer;
       for (const group of league) {

@@ -32,9 +32,9 @@ export const ContestGroupSchema = recordOf({
 export type ContestGroup = v.InferOutput<typeof ContestGroupSchema>;
 
 /**
- * A contest day. Whatever the service answers is drawn: an answer without a `league` list is
- * the empty day, entries of the list that are not groups are left out, and a `contests` that
- * is not a record is none.
+ * A contest day, and a history day. Whatever the service answers is drawn: an answer without
+ * a `league` list is the empty day, entries of the list that are not groups are left out, and
+ * a `contests` that is not a record is none.
  */
 export const LeagueAnswerSchema = answerRecord({
   league: listOrEmpty(ContestGroupSchema),
@@ -44,18 +44,16 @@ export const LeagueAnswerSchema = answerRecord({
 });
 export type LeagueAnswer = v.InferOutput<typeof LeagueAnswerSchema>;
 
-/** The members a phone-bill contest and its histories read. */
-const billEntries = {
+/**
+ * A phone-bill contest, and a phone-bill history. An answer without a `contests` record has no
+ * event, one without a `data` list no matches; matches that are not records are left out.
+ */
+export const BillAnswerSchema = answerRecord({
   contests: recordOrNull,
   data: listOrEmpty(Row),
   status: v.optional(v.unknown()),
-};
-
-/**
- * A phone-bill contest. An answer without a `contests` record has no event, one without a
- * `data` list no matches; matches that are not records are left out.
- */
-export const BillAnswerSchema = answerRecord({ ...billEntries, advertise: OptionalAdvert });
+  advertise: OptionalAdvert,
+});
 export type BillAnswer = v.InferOutput<typeof BillAnswerSchema>;
 
 export const WriteAnswerSchema = recordOf({ success: v.optional(v.unknown()) });
@@ -109,14 +107,3 @@ export function leagueMatchKey(league: readonly ContestGroup[], g: number, i: nu
   return match ? matchKey(match, groupName(group)) : undefined;
 }
 
-/**
- * A history day, read as a contest day: an answer without a `league` list is an empty day,
- * and entries of the list that are not groups are left out.
- */
-export const HistoryAnswerSchema = answerRecord({
-  league: listOrEmpty(ContestGroupSchema),
-  contests: v.optional(v.unknown()),
-});
-
-/** A phone-bill history, read as the contest is. */
-export const BillHistoryAnswerSchema = answerRecord(billEntries);
