@@ -109,7 +109,7 @@ function preloadApp(): Plugin {
         return {
           html,
           // (Vite names the start-up file's own imports already)
-          tags: files.filter((file) => !new RegExp(`rel="modulepreload"[^>]*href="/${file}"`).test(html)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
+          tags: files.filter((file) => !html.includes(`href="/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file }, injectTo: 'head' as const })),
         };
       },
     },

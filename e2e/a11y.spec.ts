@@ -15,7 +15,7 @@ const screens: [string, string][] = [
   ['/live-score', 'LiveScorePage'],
 ];
 
-const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
+const THET_PAING = signedInPlayer('Thet Paing');
 
 for (const [path, screen] of screens) {
   test(`${screen} has no accessibility violations`, async ({ page }) => {

@@ -3,9 +3,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { codeFor, freshPhone, signUpByService, signedInPlayer } from './sampleAccounts';
+import { stored } from './storage';
 
 const API = '/api/ver1';
-const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung', id: '1' });
+const KO_AUNG = signedInPlayer('Ko Aung');
 const MA_THIDA = { id: '2', username: 'Ma Thida' };
 
 type Seed = { lang?: string; time?: string; username?: string; route?: string[] | string; popup?: string };
@@ -29,7 +30,6 @@ const signedInMm: Seed = { ...signedIn, lang: 'mm' };
 test.beforeAll(() => {
   signedIn.time = signedInMm.time = KO_AUNG.salt;
 });
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const status = (page: Page) => page.getByRole('status');
 
 function requestsTo(page: Page, test: (path: string) => boolean): Request[] {

@@ -2,8 +2,8 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
-const MA_THIDA = signedInPlayer({ phone: '09450001111', password: 'thida2026', username: 'Ma Thida' });
-const ZAW_MIN = signedInPlayer({ phone: '09260002222', password: 'zawmin77', username: 'Zaw Min' });
+const MA_THIDA = signedInPlayer('Ma Thida');
+const ZAW_MIN = signedInPlayer('Zaw Min');
 
 // the carousel's stored copy, as the home screen leaves it
 const slides = [

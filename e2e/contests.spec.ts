@@ -3,12 +3,12 @@ import { eachAnswer } from './answerTable';
 import { signedInPlayer } from './sampleAccounts';
 
 // Sample players (sample-service/data/users.mjs); each test that writes uses its own.
-const HLA_HLA = signedInPlayer({ phone: '09770000021', password: 'hlahla21', name: 'Hla Hla' }); // league entry
-const MIN_THU = signedInPlayer({ phone: '09770000022', password: 'minthu22', name: 'Min Thu' }); // sleague entry
-const SU_SU = signedInPlayer({ phone: '09770000023', password: 'susu2323', name: 'Su Su' }); // bill entry
-const KYAW_KYAW = signedInPlayer({ phone: '09770000024', password: 'kyawkyaw24', name: 'Kyaw Kyaw' }); // bill countdown, no entry
-const NANDAR = signedInPlayer({ phone: '09770000025', password: 'nandar25', name: 'Nandar' }); // unsent picks, no entry
-const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26', name: 'Thet Paing' }); // bill entry against a late re-read
+const HLA_HLA = signedInPlayer('Hla Hla'); // league entry
+const MIN_THU = signedInPlayer('Min Thu'); // sleague entry
+const SU_SU = signedInPlayer('Su Su'); // bill entry
+const KYAW_KYAW = signedInPlayer('Kyaw Kyaw'); // bill countdown, no entry
+const NANDAR = signedInPlayer('Nandar'); // unsent picks, no entry
+const THET_PAING = signedInPlayer('Thet Paing'); // bill entry against a late re-read
 
 const SUBMIT = 'လုပ်ဆောင်မည်';
 const CANCEL = 'မလုပ်ဆောင်ပါ';
@@ -42,7 +42,7 @@ const bareMatch = (id: string) => ({ id, event_date: '2026-12-30 18:30:00', team
 
 test.describe('league contest', () => {
   test('a full entry: pick, refuse, confirm, message, locked after the re-read and a reload', async ({ page }) => {
-    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    await seed(page, HLA_HLA.salt, HLA_HLA.username);
     await page.goto('/more/league-contest');
     await expect(page.getByRole('heading', { name: 'England: Premier League' })).toBeVisible();
     await expect(page.getByText('Pending Tip/Odd')).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('league contest', () => {
 
   test('unsent picks survive the ten-minute re-read; Cancel drops them', async ({ page }) => {
     await page.clock.install();
-    await seed(page, NANDAR.salt, NANDAR.name);
+    await seed(page, NANDAR.salt, NANDAR.username);
     await page.goto('/more/league-contest');
     await radio(page, 'results-0-1', '0').check();
     await radio(page, 'over_under-1-0', '1').check();
@@ -148,7 +148,7 @@ test.describe('league contest', () => {
   });
 
   test('the sleague contest: its own texts, alert and entry', async ({ page }) => {
-    await seed(page, MIN_THU.salt, MIN_THU.name);
+    await seed(page, MIN_THU.salt, MIN_THU.username);
     await page.goto('/more/sleague-contest');
     await expect(page.getByRole('heading', { name: 'Myanmar National League' })).toBeVisible();
     await expect(page.locator('.contest-title')).toHaveCount(0);
@@ -226,7 +226,7 @@ test.describe('league contest', () => {
   }
 
   test('picks among entries that are not matches are posted at the matches they were made on', async ({ page }) => {
-    await seed(page, NANDAR.salt, NANDAR.name);
+    await seed(page, NANDAR.salt, NANDAR.username);
     await page.route('**/api/ver1/user/league-contests*', (route) =>
       route.fulfill({ json: { league: [null, { group: { name: 'Kept' }, data: [null, bareMatch('a'), 'x', bareMatch('b')] }], status: 0, contests: 'none' } }),
     );
@@ -254,7 +254,7 @@ test.describe('phone-bill contest', () => {
     // the deadline counts to the minute, in the device's time (Asia/Yangon)
     const end = new Date(`${expire.slice(0, 10)}T${expire.slice(11, 16)}:00+06:30`).getTime();
     await page.clock.install({ time: end - 65_000 });
-    await seed(page, KYAW_KYAW.salt, KYAW_KYAW.name);
+    await seed(page, KYAW_KYAW.salt, KYAW_KYAW.username);
     await page.goto('/more/bill-contest');
     const timer = page.getByRole('timer');
     await expect(timer).toHaveText(/^00h 01m 0\ds$/);
@@ -275,7 +275,7 @@ test.describe('phone-bill contest', () => {
 
   test('a re-read sent before the entry and answered after it does not unlock the entry', async ({ page }) => {
     await page.clock.install();
-    await seed(page, THET_PAING.salt, THET_PAING.name);
+    await seed(page, THET_PAING.salt, THET_PAING.username);
     let reads = 0;
     let fetched: () => void = () => {};
     const lateFetched = new Promise<void>((resolve) => (fetched = resolve));
@@ -305,7 +305,7 @@ test.describe('phone-bill contest', () => {
   });
 
   test('an entry: rules sanitised, scores picked and sent, locked with its post date after a reload', async ({ page }) => {
-    await seed(page, SU_SU.salt, SU_SU.name);
+    await seed(page, SU_SU.salt, SU_SU.username);
     await page.goto('/more/bill-contest');
     await expect(page.getByRole('heading', { name: 'Weekend Phone Bill Contest' })).toBeVisible();
     await expect(page.getByText('Prizes are sent within seven days.')).toBeVisible();
@@ -371,7 +371,7 @@ test.describe('phone-bill contest answers', () => {
   });
 
   test('scores among entries that are not matches are posted at the matches they were made on', async ({ page }) => {
-    await seed(page, NANDAR.salt, NANDAR.name);
+    await seed(page, NANDAR.salt, NANDAR.username);
     await page.route('**/api/ver1/user/gbill-contest*', (route) =>
       route.fulfill({ json: { contests: { id_gcontest: 4, event_name: 'Cup' }, data: [7, billMatch('a'), null, billMatch('b')], status: 0 } }),
     );
@@ -423,7 +423,7 @@ test.describe('contest landing', () => {
   });
 
   test('signed in: three tiles and a safe advert', async ({ page }) => {
-    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    await seed(page, HLA_HLA.salt, HLA_HLA.username);
     await page.goto('/contest');
     await expect(page.locator('.contest-tiles').getByRole('link', { name: 'League contest' })).toHaveAttribute('href', '/more/league-contest');
     await expect(page.locator('.contest-tiles').getByRole('link', { name: 'Phone bill' })).toHaveAttribute('href', '/more/bill-contest');
@@ -446,7 +446,7 @@ test.describe('contest landing', () => {
 test.describe('contest landing answers', () => {
   test('an answer without an advert record removes the advert and the stored copy; a failed read keeps both', async ({ page }) => {
     const stored = { advertise_goto: 'https://example.org/s', advertise_image: 'contest-advert1.jpg', advertise_title: 'Stored advert' };
-    await seed(page, HLA_HLA.salt, HLA_HLA.name);
+    await seed(page, HLA_HLA.salt, HLA_HLA.username);
     let answer: unknown = 'fail';
     let answered = 0;
     await page.route('**/api/ver1/advertise/ran', async (route) => {

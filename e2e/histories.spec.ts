@@ -5,8 +5,8 @@ import { signedInPlayer } from './sampleAccounts';
 
 // Sample players (sample-service/data/users.mjs): Aye Chan enters a league contest here and
 // nowhere else; Ma Thida (id 2) has made-up entries of earlier days.
-const AYE_CHAN = signedInPlayer({ phone: '09770000027', password: 'ayechan27', name: 'Aye Chan' });
-const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123' });
+const AYE_CHAN = signedInPlayer('Aye Chan');
+const KO_AUNG = signedInPlayer('Ko Aung');
 const NOT_FOUND = 'အချက်အလက်များရှာမတွေ့ပါ။';
 const HISTORY = 'လိဂ်ပြိုင်ပွဲသမိုင်း';
 const SUBMIT = 'လုပ်ဆောင်မည်';

@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { signedInPlayer } from './sampleAccounts';
+import { stored } from './storage';
 
 const API = '/api/ver1';
-const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung' });
+const KO_AUNG = signedInPlayer('Ko Aung');
 
 async function seed(page: Page, values: { lang?: string; time?: string; username?: string; route?: string[] }) {
   await page.addInitScript((s) => {
@@ -15,7 +16,6 @@ async function seed(page: Page, values: { lang?: string; time?: string; username
   }, values);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 function loginRequests(page: Page): Request[] {
   const found: Request[] = [];

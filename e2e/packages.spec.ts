@@ -4,8 +4,8 @@ import { signedInPlayer } from './sampleAccounts';
 
 const API = '/api/ver1';
 // Buyers of the sample service (sample-service/data/packages.mjs) and the player they order from.
-const EI_MON = signedInPlayer({ phone: '09770000031', password: 'eimon31', username: 'Ei Mon' }); // gems to spare
-const PHYO_WAI = signedInPlayer({ phone: '09770000032', password: 'phyowai32', username: 'Phyo Wai' }); // 3 gems: covers no package
+const EI_MON = signedInPlayer('Ei Mon'); // gems to spare
+const PHYO_WAI = signedInPlayer('Phyo Wai'); // 3 gems: covers no package
 const BUY = '၀ယ်မယ်';
 const REFUSE = 'မ၀ယ်ဘူး';
 

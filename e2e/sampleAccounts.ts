@@ -19,11 +19,27 @@ export async function signInValue(phone: string, password: string): Promise<stri
   return answer.salt;
 }
 
-/** The player with its `salt`: a sign-in value of its own, set before the file's tests run. */
-export function signedInPlayer<T extends { phone: string; password: string }>(player: T): T & { salt: string } {
-  const signed = { ...player, salt: '' };
+/** The sample players the tests sign in as, by name (sample-service/data/users.mjs and packages.mjs). */
+const SAMPLE_PLAYERS = {
+  'Ko Aung': { id: '1', phone: '09791234567', password: 'tavrin123' },
+  'Ma Thida': { id: '2', phone: '09450001111', password: 'thida2026' },
+  'Zaw Min': { id: '3', phone: '09260002222', password: 'zawmin77' },
+  'Hla Hla': { id: '21', phone: '09770000021', password: 'hlahla21' },
+  'Min Thu': { id: '22', phone: '09770000022', password: 'minthu22' },
+  'Su Su': { id: '23', phone: '09770000023', password: 'susu2323' },
+  'Kyaw Kyaw': { id: '24', phone: '09770000024', password: 'kyawkyaw24' },
+  Nandar: { id: '25', phone: '09770000025', password: 'nandar25' },
+  'Thet Paing': { id: '26', phone: '09770000026', password: 'thetpaing26' },
+  'Aye Chan': { id: '27', phone: '09770000027', password: 'ayechan27' },
+  'Ei Mon': { id: '31', phone: '09770000031', password: 'eimon31' },
+  'Phyo Wai': { id: '32', phone: '09770000032', password: 'phyowai32' },
+} as const;
+
+/** A sample player with its `salt`: a sign-in value of its own, set before the file's tests run. */
+export function signedInPlayer(username: keyof typeof SAMPLE_PLAYERS) {
+  const signed = { username, ...SAMPLE_PLAYERS[username], salt: '' };
   test.beforeAll(async () => {
-    signed.salt = await signInValue(player.phone, player.password);
+    signed.salt = await signInValue(signed.phone, signed.password);
   });
   return signed;
 }

@@ -3,7 +3,7 @@ import { signedInPlayer } from './sampleAccounts';
 
 const screenOf = (page: import('@playwright/test').Page) => page.locator('[data-screen]');
 
-const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
+const THET_PAING = signedInPlayer('Thet Paing');
 
 test.describe('route table', () => {
   // signed in, so the screens that send signed-out readers on to "/more" stay

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openBlank } from './storage';
+import { openBlank, stored } from './storage';
 
 // The skill-video list and detail against the sample service (200 videos, newest first);
 // faults and odd answers are fed with request routing.
@@ -55,7 +55,6 @@ async function seed(page: Page, values: Record<string, string> = {}) {
   }, values);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.describe('skill-video list', () => {
   test('strip, header and rows; the visit is recorded and the download offer re-armed; a row opens its video', async ({ page }) => {

@@ -4,7 +4,7 @@ import { signedInPlayer } from './sampleAccounts';
 import { seed, stored } from './storage';
 
 const ALL_READ = '**/api/ver1/tipandodd/league/tip-and-odd';
-const THET_PAING = signedInPlayer({ phone: '09770000026', password: 'thetpaing26' });
+const THET_PAING = signedInPlayer('Thet Paing');
 
 const parsed = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'undefined');
 

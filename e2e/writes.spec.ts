@@ -5,7 +5,7 @@ import { codeFor, freshPhone, signUpByService, signedInPlayer } from './sampleAc
 import { stored } from './storage';
 
 const API = '/api/ver1';
-const KO_AUNG = signedInPlayer({ phone: '09791234567', password: 'tavrin123', username: 'Ko Aung' });
+const KO_AUNG = signedInPlayer('Ko Aung');
 
 const status = (page: Page) => page.locator('.login-message');
 

@@ -92,7 +92,6 @@ const declaredTooLarge = (req) => Number(req.headers['content-length']) > BODY_C
 /** The whole body as text; refused as soon as it passes the cap, never cut short. */
 function readBody(req) {
   return new Promise((done, fail) => {
-    if (declaredTooLarge(req)) return fail(tooLarge());
     const chunks = [];
     let size = 0;
     const stop = (error) => {

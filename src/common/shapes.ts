@@ -42,8 +42,9 @@ export function notAList<TSchema extends v.GenericSchema>(schema: TSchema) {
 /**
  * An answer read as a record of the given members, whatever JSON value it is: a list, a text
  * or a number is an answer without any of them. Only null, an answer with nothing in it, is
- * refused (and undefined, no answer), so the read counts as failed. Each member's shape decides what a missing or
- * off-shape value becomes, so it should take every value (listOrEmpty, v.fallback).
+ * refused (and undefined, no answer), so the read counts as failed. Each member's shape
+ * decides what a missing or off-shape value becomes, so it should take every value
+ * (listOrEmpty, v.fallback).
  */
 export function answerRecord<TEntries extends v.ObjectEntries>(entries: TEntries) {
   return v.pipe(
@@ -59,8 +60,11 @@ export function listOrEmpty<T>(item: v.GenericSchema<unknown, T>) {
   return v.fallback(listDroppingOthers(item), (): T[] => []);
 }
 
+/** A record of any fields (never a list); the screens read each field defensively. */
+export const anyRecord = v.custom<Record<string, unknown>>(isRecord);
+
 /** A member that takes every value: a record as it is, anything else (absent, null, a list, a text) as null. */
-export const recordOrNull = v.fallback(v.nullable(v.custom<Record<string, unknown>>(isRecord)), null);
+export const recordOrNull = v.fallback(v.nullable(anyRecord), null);
 
 /** An answer that is a bare list: any answer that is not a list, null too, is the empty list (no answer, undefined, is refused). */
 export function answerList<T>(item: v.GenericSchema<unknown, T>) {

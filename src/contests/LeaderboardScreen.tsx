@@ -6,20 +6,18 @@ import * as v from 'valibot';
 import { AdvertiseItemSchema, type AdvertiseItem } from '../common/Advert';
 import { BackBar } from '../common/BackBar';
 import { hisUrl } from '../common/history';
-import { isRecord } from '../common/isRecord';
 import { Loading } from '../common/Loading';
 import { useAlive, useOpening } from '../common/screen';
 import { read, seg } from '../common/service';
-import { answerRecord, listOrEmpty } from '../common/shapes';
+import { answerRecord, anyRecord, listOrEmpty } from '../common/shapes';
 import { useLang, type LanguageTable } from '../shell/lang';
 import { ContestAdvert, SubMenu, TitleLine, type SubMenuEntry } from './ContestParts';
 import { maskPhone, shown } from './contestRules';
 
-const Row = v.custom<Record<string, unknown>>(isRecord);
 /** A list that is missing or not a list draws nothing; rows that are not records are left out. */
 const LeaderboardSchema = answerRecord({
-  top: listOrEmpty(Row),
-  bottom: listOrEmpty(Row),
+  top: listOrEmpty(anyRecord),
+  bottom: listOrEmpty(anyRecord),
   status: v.optional(v.unknown()),
   advertise: v.fallback(v.optional(AdvertiseItemSchema), undefined),
 });

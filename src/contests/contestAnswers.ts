@@ -2,17 +2,10 @@
 // periodic re-read replaces the matches.
 import * as v from 'valibot';
 import { AdvertiseItemSchema } from '../common/Advert';
-import { isRecord } from '../common/isRecord';
-import { answerRecord, listDroppingOthers, listOrEmpty, recordOrNull } from '../common/shapes';
-
-/** A record of any fields; the screens read each field defensively. */
-const Row = v.custom<Record<string, unknown>>(isRecord);
+import { answerRecord, anyRecord as Row, listDroppingOthers, listOrEmpty, notAList, recordOrNull } from '../common/shapes';
 
 /** An advert that does not fit is treated as no advert, not as a broken answer. */
 const OptionalAdvert = v.fallback(v.optional(AdvertiseItemSchema), undefined);
-
-/** A record (not a list) checked against the given fields. */
-export const recordOf = <T extends v.ObjectEntries>(entries: T) => v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 
 export const ContestMatchSchema = Row;
 export type ContestMatch = Record<string, unknown>;
@@ -25,10 +18,12 @@ const GroupHeadSchema = v.fallback(v.optional(v.looseObject({ icon: v.optional(v
  * the picks are written at and posted with are those of real matches); a data that is present
  * but not a list is kept as it came.
  */
-export const ContestGroupSchema = recordOf({
-  group: GroupHeadSchema,
-  data: v.optional(v.union([listDroppingOthers(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
-});
+export const ContestGroupSchema = notAList(
+  v.looseObject({
+    group: GroupHeadSchema,
+    data: v.optional(v.union([listDroppingOthers(ContestMatchSchema), v.custom<unknown>((value) => !Array.isArray(value))])),
+  }),
+);
 export type ContestGroup = v.InferOutput<typeof ContestGroupSchema>;
 
 /**
@@ -56,7 +51,7 @@ export const BillAnswerSchema = answerRecord({
 });
 export type BillAnswer = v.InferOutput<typeof BillAnswerSchema>;
 
-export const WriteAnswerSchema = recordOf({ success: v.optional(v.unknown()) });
+export const WriteAnswerSchema = notAList(v.looseObject({ success: v.optional(v.unknown()) }));
 
 /** The groups that get a box: those whose data is a non-empty list, with their positions. */
 export function groupsWithMatches(league: readonly ContestGroup[] | undefined): { group: ContestGroup; index: number; data: ContestMatch[] }[] {
@@ -106,4 +101,3 @@ export function leagueMatchKey(league: readonly ContestGroup[], g: number, i: nu
   const match = Array.isArray(group?.data) ? group.data[i] : undefined;
   return match ? matchKey(match, groupName(group)) : undefined;
 }
-
